@@ -1,0 +1,118 @@
+/**
+ * Frame pacing of the wheel's 2000 ms spin in the web build, in Chromium on a phone-sized page:
+ * the intervals between animation frames while a wheel turns, median and 95th percentile, for
+ * the player wheel and the truth-or-dare wheel of several turns. Target: 95th percentile at most
+ * 20 ms. Needs the web build in dist/ made for the stand-in server's port
+ * (`EXPO_PUBLIC_API_URL=http://127.0.0.1:8791/ npx expo export --platform web`).
+ * Run with `npx tsx bench/wheelFrames.ts`.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, origin, startServer, stopServer } from '../e2e/harness';
+import { openStartScreen, queueRandoms, seededContext, spinControl } from '../e2e/startScreen';
+
+const TURNS = 4;
+const SPIN_MS = 2000;
+const TARGET_P95_MS = 20;
+const PLAYERS = ['Ann', 'Ben', 'Cat', 'Dan', 'Eve', 'Fay'];
+
+declare global {
+  interface Window {
+    __frames: number[];
+    __recording: boolean;
+  }
+}
+
+/** Taps the spin control and collects the frame times of the next 2000 ms. */
+async function recordSpin(page: Page): Promise<number[]> {
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__recording = true;
+    const tick = (at: number) => {
+      if (!window.__recording) return;
+      window.__frames.push(at);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await spinControl(page).click();
+  await page.waitForTimeout(SPIN_MS);
+  const frames = await page.evaluate(() => {
+    window.__recording = false;
+    return window.__frames;
+  });
+  return frames.slice(1).map((at, index) => at - frames[index]);
+}
+
+async function oneTurn(browser: Browser): Promise<{ players: number[]; types: number[] }> {
+  const context = await seededContext(browser, { players: PLAYERS, gameMode: 'spin' });
+  const page = await openStartScreen(context);
+  // Let the entrance settle, as a player would before tapping.
+  await page.waitForTimeout(800);
+  await queueRandoms(page, [Math.random(), Math.random()]);
+  const players = await recordSpin(page);
+  await page.getByTestId('start-subtitle').filter({ hasText: 'Truth or Dare?' }).waitFor();
+  await page.waitForTimeout(800);
+  const types = await recordSpin(page);
+  await context.close();
+  return { players, types };
+}
+
+function percentile(sorted: number[], share: number): number {
+  const index = Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1);
+  return sorted[Math.max(0, index)];
+}
+
+function figures(wheel: string, intervals: number[]) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const round = (value: number) => Math.round(value * 100) / 100;
+  const p95 = round(percentile(sorted, 0.95));
+  return {
+    wheel,
+    frames: sorted.length,
+    'median ms': round(percentile(sorted, 0.5)),
+    'p95 ms': p95,
+    'max ms': round(sorted[sorted.length - 1] ?? 0),
+    target: `p95 <= ${TARGET_P95_MS} ms`,
+    'within target': p95 <= TARGET_P95_MS ? 'yes' : 'NO',
+  };
+}
+
+async function main() {
+  await startServer();
+  const browser = await launchBrowser();
+  try {
+    const players: number[] = [];
+    const types: number[] = [];
+    for (let turn = 0; turn < TURNS; turn += 1) {
+      await fetch(`${origin}/__control/reset`, { method: 'POST' });
+      const spins = await oneTurn(browser);
+      players.push(...spins.players);
+      types.push(...spins.types);
+    }
+    const rows = [
+      figures('player wheel (6 players, 12 segments)', players),
+      figures('truth-or-dare wheel (8 segments)', types),
+      figures('both', [...players, ...types]),
+    ];
+    console.log(`Wheel spin frame intervals over ${TURNS} turns, web build in Chromium`);
+    console.table(rows);
+    const folder = join(__dirname, 'results');
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(
+      join(folder, 'wheelFrames.json'),
+      `${JSON.stringify({ at: new Date().toISOString(), rows }, null, 2)}\n`,
+    );
+  } finally {
+    await browser.close();
+    await stopServer();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

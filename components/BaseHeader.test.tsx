@@ -1,0 +1,56 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { StyleSheet, Text } from 'react-native';
+
+import { kitWrapper, createTestStore, renderWithKit } from '@/jest/kitProviders';
+import type { SafeAreaInsets } from '@/services/useSafeAreaInsets';
+import { baseColors } from '@/theme';
+
+import { BaseHeader } from './BaseHeader';
+import { Header } from './Header';
+
+let mockInsets: SafeAreaInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+jest.mock('@/services/useSafeAreaInsets', () => ({ useSafeAreaInsets: () => mockInsets }));
+
+function barStyle() {
+  return StyleSheet.flatten(screen.root.props.style);
+}
+
+describe('BaseHeader', () => {
+  test.each([
+    [24, 16, 24],
+    [0, 16, 16],
+    [0, undefined, 0],
+  ])(
+    'with a top inset of %s and paddingTop %s the top padding is %s',
+    (top, paddingTop, expected) => {
+      mockInsets = { top, bottom: 30, left: 0, right: 0 };
+      renderWithKit(<BaseHeader paddingTop={paddingTop} leftIcons={<Text>left</Text>} />);
+      expect(barStyle()).toMatchObject({ paddingTop: expected, paddingBottom: 16 });
+    },
+  );
+
+  test('paints pageHeader over a background given in its style', () => {
+    renderWithKit(
+      <BaseHeader style={{ backgroundColor: 'transparent' }} leftIcons={<Text>left</Text>} />,
+    );
+    expect(barStyle().backgroundColor).toBe(baseColors.pageHeader);
+  });
+});
+
+describe('Header', () => {
+  test('its back button goes back exactly one route', () => {
+    const view = renderRouter(
+      {
+        index: () => <Text>Deck list</Text>,
+        custom: () => <Header />,
+        middle: () => <Text>Middle</Text>,
+      },
+      { initialUrl: '/', wrapper: kitWrapper(createTestStore()) },
+    );
+    act(() => router.push('/middle'));
+    act(() => router.push('/custom'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.getPathname()).toBe('/middle');
+  });
+});

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { LoginSheetHandle } from '@/services/signIn/useLoginSheet';
+import type { AppTheme } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
+
+/** `onClose` follows this long after the sheet has closed. */
+export const CLOSE_DELAY_MS = 300;
+
+// The web build has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The panel reaches this far below the screen, so the spring's overshoot shows no gap. */
+const OVERSHOOT = 33;
+
+type Props = {
+  bottomSheetRef: RefObject<LoginSheetHandle | null>;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onClose: () => void;
+};
+
+/** The sign-in panel: slides up when created, no backdrop, no drag; it closes only when told. */
+export function LoginSheet({ bottomSheetRef, children, style, onClose }: Props) {
+  const styles = useStyles(createStyles);
+  const { height } = useWindowDimensions();
+  const [open, setOpen] = useState(true);
+  const [offset] = useState(() => new Animated.Value(height));
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  useEffect(() => {
+    bottomSheetRef.current = { toggleSheet: () => setOpen((isOpen) => !isOpen), isOpen: open };
+  });
+  useEffect(
+    () => () => {
+      bottomSheetRef.current = null;
+    },
+    [bottomSheetRef],
+  );
+
+  useEffect(() => {
+    const slide = open
+      ? Animated.spring(offset, {
+          toValue: 0,
+          mass: 0.5,
+          damping: 15,
+          stiffness: 100,
+          useNativeDriver: NATIVE_DRIVER,
+        })
+      : Animated.timing(offset, {
+          toValue: height,
+          duration: CLOSE_DELAY_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        });
+    slide.start();
+    if (open) return () => slide.stop();
+    // Opening again within the delay, or the sheet going away, cancels the call.
+    const timer = setTimeout(() => onCloseRef.current(), CLOSE_DELAY_MS);
+    return () => {
+      slide.stop();
+      clearTimeout(timer);
+    };
+  }, [height, offset, open]);
+
+  return (
+    <Animated.View
+      style={[
+        styles.panel,
+        style,
+        { transform: [{ translateY: offset }], pointerEvents: open ? 'auto' : 'none' },
+      ]}
+      testID="login-sheet"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const createStyles = ({ Colors }: AppTheme) =>
+  StyleSheet.create({
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: -OVERSHOOT,
+      paddingBottom: OVERSHOOT,
+      backgroundColor: Colors.login,
+      borderTopLeftRadius: 40,
+      borderTopRightRadius: 40,
+      alignItems: 'center',
+    },
+  });

@@ -1,0 +1,68 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppTheme, type AppTheme, type IconName } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
+
+import { AppText } from './AppText';
+import { Button } from './Button';
+
+type Props = {
+  picture: Extract<IconName, 'maintenance' | 'network' | 'version'>;
+  title: string;
+  text: string;
+  buttonTitle: string;
+  buttonTitleStyle: StyleProp<TextStyle>;
+  buttonHeight: number;
+  isLoading?: boolean;
+  onPress: () => void;
+  /** Drawn under the button. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** The card of the start-up notices: a picture, a title, a text and one button. */
+export function NoticeCard({
+  picture,
+  title,
+  text,
+  buttonTitle,
+  buttonTitleStyle,
+  buttonHeight,
+  isLoading,
+  onPress,
+  children,
+  testID,
+}: Props) {
+  const { Colors, Images } = useAppTheme();
+  const styles = useStyles(createStyles);
+  return (
+    <LinearGradient colors={Colors.gradient} style={styles.card} testID={testID}>
+      <Image source={Images.icons[picture]} contentFit="contain" style={styles.picture} />
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.text}>{text}</AppText>
+      <Button
+        testID={testID && `${testID}-button`}
+        title={buttonTitle}
+        titleStyle={buttonTitleStyle}
+        buttonColor={Colors.pink}
+        height={buttonHeight}
+        isLoading={isLoading}
+        buttonStyle={styles.button}
+        onPress={onPress}
+      />
+      {children}
+    </LinearGradient>
+  );
+}
+
+const createStyles = ({ Colors, Fonts }: AppTheme) =>
+  StyleSheet.create({
+    card: { borderRadius: 24, padding: 24, alignItems: 'center' },
+    picture: { width: 100, height: 100 },
+    title: { ...Fonts.text22, color: Colors.yellow, textAlign: 'center', marginTop: 16 },
+    text: { ...Fonts.text15, textAlign: 'center', marginTop: 8 },
+    button: { alignSelf: 'stretch', marginTop: 24 },
+  });

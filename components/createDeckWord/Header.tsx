@@ -1,0 +1,30 @@
+import { useRouter } from 'expo-router';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { BaseHeader } from '@/components/BaseHeader';
+import { ButtonCircle } from '@/components/ButtonCircle';
+
+type Props = { disabled: boolean };
+
+/** The editor's bar: only the back button, which takes no presses while a save runs. */
+export function Header({ disabled }: Props) {
+  const router = useRouter();
+  const onBackPress = () => {
+    Keyboard.dismiss();
+    router.back();
+  };
+  return (
+    <BaseHeader
+      leftIcons={
+        <ButtonCircle
+          onPress={onBackPress}
+          disabled={disabled}
+          style={styles.back}
+          testID="create-word-back"
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ back: { marginLeft: 20 } });

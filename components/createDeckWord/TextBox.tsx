@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { hasMark } from '@/services/customDeck/playerTag';
+import type { AppTheme } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
+
+import { AddPlayerLink } from './AddPlayerLink';
+import { WordField } from './WordField';
+
+type Props = {
+  word: string;
+  tag: string;
+  onWordChange: (text: string) => void;
+  onAddPlayer: () => void;
+};
+
+/** The card's text field with the add-player link under it. */
+export function TextBox({ word, tag, onWordChange, onAddPlayer }: Props) {
+  const styles = useStyles(createStyles);
+  return (
+    <View style={styles.box}>
+      <WordField word={word} tag={tag} onChangeText={onWordChange} />
+      <AddPlayerLink disabled={hasMark(word)} onPress={onAddPlayer} />
+    </View>
+  );
+}
+
+const createStyles = ({ Colors }: AppTheme) =>
+  StyleSheet.create({
+    box: { padding: 16, borderRadius: 20, backgroundColor: Colors.deckBackground },
+  });

@@ -1,0 +1,34 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { BaseHeader } from '@/components/BaseHeader';
+import { ButtonCircle } from '@/components/ButtonCircle';
+
+/** The deck list's header: settings at the left, the logo in the middle, how to play at the right. */
+export function Header() {
+  const router = useRouter();
+  return (
+    <BaseHeader
+      showIcon
+      leftIcons={
+        <ButtonCircle
+          icon="settings"
+          onPress={() => router.navigate('/settings')}
+          style={styles.left}
+        />
+      }
+      rightIcons={
+        <ButtonCircle
+          icon="info"
+          onPress={() => router.navigate('/howToPlay')}
+          style={styles.right}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { marginLeft: 20 },
+  right: { marginRight: 20 },
+});

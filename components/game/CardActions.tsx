@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonCircle } from '@/components/ButtonCircle';
+import type { Vote } from '@/services/game/votes';
+import { isTablet, useAppTheme, type AppTheme, type IconName } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
+
+type Props = {
+  liked: Vote;
+  /** A vote is on its way: the vote buttons wait for it. */
+  voting: boolean;
+  onReport: () => void;
+  onDislike: () => void;
+  onFavorite: () => void;
+};
+
+/** Report, dislike and like, for a card of the server's decks. */
+export function CardActions({ liked, voting, onReport, onDislike, onFavorite }: Props) {
+  const { Colors, size } = useAppTheme();
+  const styles = useStyles(createStyles);
+  const circle = isTablet(size) ? styles.circleTablet : styles.circlePhone;
+
+  const action = (icon: IconName, onPress: () => void, current: boolean, testID: string, disabled = false) => (
+    <ButtonCircle
+      icon={icon}
+      onPress={onPress}
+      disabled={disabled}
+      tintColor={current ? Colors.white : Colors.deckDescription}
+      style={[circle, current ? styles.current : styles.other]}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View style={styles.row}>
+      {action('report', onReport, false, 'card-report')}
+      {action('thumb', onDislike, liked === false, 'card-dislike', voting)}
+      {action('favorite', onFavorite, liked === true, 'card-like', voting)}
+    </View>
+  );
+}
+
+const createStyles = ({ Colors }: AppTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+    circlePhone: { width: 40, height: 40, borderRadius: 20 },
+    circleTablet: { width: 60, height: 60, borderRadius: 30 },
+    current: { backgroundColor: Colors.pink },
+    other: { backgroundColor: Colors.deckBackground10 },
+  });

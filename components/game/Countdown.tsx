@@ -1,0 +1,95 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { Button } from '@/components/Button';
+import type { Card } from '@/services/game/cardPool';
+import { useCountdownHelper } from '@/services/game/useCountdownHelper';
+import { useLocale } from '@/services/locale';
+import { normalize } from '@/services/normalize';
+import { useAppTheme, type AppTheme } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
+
+import { Timer } from './Timer';
+import { timerSizes } from './timerSizes';
+
+const SHOW_DELAY_MS = 300;
+
+type Props = {
+  /** The shown card; only its time limit counts. */
+  selectedWord: Card;
+  /** Called once, when the countdown has run out. */
+  onFinished: () => void;
+};
+
+/** A timed card's countdown: play or pause, the timer, reset, and Skip. */
+export function Countdown({ selectedWord, onFinished }: Props) {
+  const { t } = useLocale();
+  const { Colors, Fonts, size } = useAppTheme();
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const [isCounting, setIsCounting] = useState(false);
+  const [resetTime, setResetTime] = useState<number>();
+  const [controlsLocked, setControlsLocked] = useState(false);
+  const { onCountdownLayout } = useCountdownHelper(selectedWord.has_countdown);
+  const { icon, buttonHeight } = timerSizes(size);
+  const iconSize = { width: icon, height: icon };
+
+  const startTimer = () => setIsCounting((counting) => !counting);
+  const resetTimer = () => setResetTime(Date.now());
+  const onPress = () => router.replace('/start');
+  // From the last stretch on nothing can stop the countdown: the controls keep their look but
+  // have no handler, so a tap gives not even the tap's sound.
+  const locked = controlsLocked;
+
+  return (
+    <Animated.View entering={FadeIn.delay(SHOW_DELAY_MS)} style={styles.block} testID="countdown">
+      <View style={styles.row}>
+        <Button
+          icon={isCounting ? 'pause' : 'play'}
+          iconFillStyle={Colors.white}
+          iconStyle={iconSize}
+          buttonColor={Colors.white30}
+          height={buttonHeight}
+          buttonStyle={styles.side}
+          onPress={locked ? undefined : startTimer}
+          testID="countdown-play"
+        />
+        <Timer
+          time={selectedWord.has_countdown}
+          isCounting={isCounting}
+          resetTime={resetTime}
+          onFinished={onFinished}
+          onDisabled={setControlsLocked}
+          onCountdownLayout={onCountdownLayout}
+        />
+        <Button
+          icon="restore"
+          iconFillStyle={Colors.white}
+          iconStyle={iconSize}
+          buttonColor={Colors.white30}
+          height={buttonHeight}
+          buttonStyle={styles.side}
+          onPress={locked ? undefined : resetTimer}
+          testID="countdown-reset"
+        />
+      </View>
+      <Button
+        title={t('skip')}
+        titleStyle={Fonts.text22}
+        buttonStyle={styles.skip}
+        onPress={locked ? undefined : onPress}
+        testID="countdown-skip"
+      />
+    </Animated.View>
+  );
+}
+
+const createStyles = (_theme: AppTheme) =>
+  StyleSheet.create({
+    block: { marginTop: 40 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    side: { flex: 1 },
+    skip: { marginTop: normalize(24, 'height') },
+  });

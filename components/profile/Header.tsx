@@ -1,0 +1,31 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { BaseHeader } from '@/components/BaseHeader';
+import { ButtonCircle } from '@/components/ButtonCircle';
+
+/** The profile's header: back at the left, deleting the account at the right. */
+export function Header() {
+  const router = useRouter();
+  const onBackPress = () => router.back();
+  const onDeletePress = () =>
+    router.navigate({ pathname: '/profileDeleteModal', params: { social: 'account' } });
+  return (
+    <BaseHeader
+      leftIcons={<ButtonCircle onPress={onBackPress} style={styles.back} />}
+      rightIcons={
+        <ButtonCircle
+          testID="profile-delete"
+          icon="delete"
+          onPress={onDeletePress}
+          style={styles.delete}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginLeft: 20 },
+  delete: { marginRight: 20 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
+
+import { AppTextInput } from '@/components/AppText';
+import { useLocale } from '@/services/locale';
+import { useAppTheme, type AppTheme } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
+
+type Props = { value: string; onChangeText: (text: string) => void };
+
+/** The optional free text of a report. */
+export function MoreInfo({ value, onChangeText }: Props) {
+  const { t } = useLocale();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(createStyles);
+  return (
+    <Animated.View entering={FadeInDown} exiting={FadeOutUp} style={styles.place}>
+      <AppTextInput
+        value={value}
+        onChangeText={onChangeText}
+        multiline
+        numberOfLines={3}
+        textAlignVertical="top"
+        selectTextOnFocus
+        placeholder={t('report_info_placeholder')}
+        placeholderTextColor={Colors.deckDescription}
+        style={styles.input}
+        testID="report-more-info"
+      />
+    </Animated.View>
+  );
+}
+
+const createStyles = ({ Colors, Fonts }: AppTheme) =>
+  StyleSheet.create({
+    place: { width: '100%', marginTop: 12 },
+    input: {
+      ...Fonts.text18,
+      lineHeight: 22,
+      minHeight: 100,
+      padding: 16,
+      borderRadius: 16,
+      color: Colors.white,
+      backgroundColor: Colors.deckBackground,
+    },
+  });

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, origin, startServer, stopServer } from './harness';
+import { seededContext } from './startScreen';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stopServer();
+});
+
+beforeEach(async () => {
+  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+});
+
+afterEach(async () => {
+  await context?.close();
+});
+
+async function control(method: string, path: string, body?: unknown) {
+  const reply = await fetch(`${origin}/__control${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `control ${method} ${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+type StoredWord = { id: number; type: string; word: string; has_countdown: number };
+
+async function storedWords(): Promise<StoredWord[]> {
+  const { customWords } = await control('GET', '/state');
+  return Object.values(customWords as Record<string, StoredWord[]>).flat();
+}
+
+async function eventually(check: () => Promise<void>, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+/** A returning group of two in list mode, signed in as a guest, on the deck list. */
+async function openDeckList() {
+  context = await seededContext(browser, { players: ['Ana', 'Bo'], gameMode: 'list' });
+  page = await openApp(context);
+  await page.getByTestId('connect-guest').click();
+  await page.getByTestId('decks-screen').waitFor();
+}
+
+const customDeckScreen = () => page.getByTestId('create-deck-screen');
+const rowTexts = () => customDeckScreen().getByTestId('custom-word-text').allTextContents();
+const field = () => page.getByTestId('custom-word-field');
+
+/** Writes one card in the editor, from the custom deck screen and back to it. */
+async function writeCard(text: string, kind: 'truth' | 'dare', withPlayer: boolean) {
+  await customDeckScreen().getByTestId('create-deck-add').click();
+  await page.getByTestId('create-word-screen').waitFor();
+  await field().click();
+  await field().pressSequentially(text);
+  if (withPlayer) await page.getByTestId('custom-word-add-player').click();
+  await page.getByTestId(`custom-word-${kind}`).click();
+  await page.getByTestId('custom-word-save').click();
+  await page.getByTestId('create-word-screen').waitFor({ state: 'detached' });
+}
+
+test('cards written into the custom deck make it selectable and turn up in a game', async () => {
+  await openDeckList();
+
+  // Without a truth and a dare the custom deck cannot be chosen: the dialog leads to writing them.
+  await page.getByTestId('deck-custom').click();
+  const dialog = page.getByTestId('no-cards-modal');
+  await dialog.getByText('Custom Pack', { exact: true }).waitFor();
+  await dialog.getByTestId('no-cards-add').click();
+  await customDeckScreen().waitFor();
+  await page.waitForURL(/\/createDeck$/);
+  await customDeckScreen().getByTestId('custom-deck-empty').waitFor();
+
+  await customDeckScreen().getByTestId('create-deck-add').click();
+  await field().click();
+  await field().pressSequentially('Tell a secret about ');
+  await page.getByTestId('custom-word-add-player').click();
+  assert.equal(await field().inputValue(), 'Tell a secret about [Player]');
+  assert.equal(await page.getByTestId('custom-word-save').isDisabled(), true);
+  await page.getByTestId('custom-word-truth').click();
+  await page.getByTestId('custom-word-save').click();
+  await page.getByTestId('create-word-screen').waitFor({ state: 'detached' });
+  assert.deepEqual(await rowTexts(), ['Tell a secret about [Player]']);
+
+  await writeCard('Sing a song', 'dare', false);
+  assert.deepEqual(await rowTexts(), ['Sing a song', 'Tell a secret about [Player]']);
+  assert.equal(await customDeckScreen().getByTestId('custom-word-count').textContent(), '2');
+  assert.deepEqual(
+    (await storedWords()).map(({ type, word, has_countdown }) => ({ type, word, has_countdown })),
+    [
+      { type: 'truth', word: 'Tell a secret about {other}', has_countdown: 0 },
+      { type: 'dare', word: 'Sing a song', has_countdown: 0 },
+    ],
+  );
+
+  // Back on the deck list the custom deck is not chosen yet; now it can be.
+  // The header's back button comes first; the round delete buttons carry the same label.
+  await customDeckScreen().getByRole('button', { name: 'Back' }).first().click();
+  await page.waitForURL(/\/decks$/);
+  assert.equal(await page.getByTestId('play-bar').count(), 0);
+  await page.getByTestId('deck-custom').click();
+  await page.getByTestId('play-bar').getByText('1 pack selected', { exact: true }).waitFor();
+  await page.getByTestId('play-bar').getByText('2 cards', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('no-cards-modal').count(), 0);
+
+  await page.getByTestId('play-bar').getByRole('button').click();
+  await page.getByTestId('players-screen').waitFor();
+  await page.getByTestId('play-bar').getByRole('button').click();
+  await page.getByTestId('start-screen').waitFor();
+  await page.getByTestId('select-truth').click();
+  await page.getByTestId('game-screen').waitFor();
+  await eventually(async () =>
+    assert.match(
+      (await page.getByTestId('card-text').textContent()) ?? '',
+      /^Tell a secret about (Ana|Bo)$/,
+    ),
+  );
+});
+
+test('a card deleted while the server fails comes back; deleted again it is gone', async () => {
+  await openDeckList();
+  await page.getByTestId('custom-deck-add-card').click();
+  await customDeckScreen().waitFor();
+  await writeCard('Hug {other}', 'truth', false);
+  await writeCard('Jump twice', 'dare', false);
+  assert.deepEqual(await rowTexts(), ['Jump twice', 'Hug [Player]']);
+
+  await control('POST', '/rules', {
+    method: 'DELETE',
+    path: '/api/user_decks/*',
+    status: 500,
+    delayMs: 1500,
+    times: 1,
+  });
+  await customDeckScreen().getByTestId('custom-word-delete').last().click();
+  await eventually(async () => assert.deepEqual(await rowTexts(), ['Jump twice']));
+  await eventually(async () => assert.deepEqual(await rowTexts(), ['Jump twice', 'Hug [Player]']));
+  assert.equal((await storedWords()).length, 2);
+
+  await customDeckScreen().getByTestId('custom-word-delete').last().click();
+  await eventually(async () => assert.deepEqual(await rowTexts(), ['Jump twice']));
+  await eventually(async () =>
+    assert.deepEqual(
+      (await storedWords()).map((word) => word.word),
+      ['Jump twice'],
+    ),
+  );
+  // A moment later it is still gone: the server took the delete.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.deepEqual(await rowTexts(), ['Jump twice']);
+});

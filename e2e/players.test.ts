@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, origin, phoneContext, startServer, stopServer } from './harness';
+
+// MMKV keeps its keys in localStorage on the web build.
+const ROOT_KEY = 'mmkv.default\\root';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+before(async () => {
+  await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stopServer();
+});
+
+beforeEach(async () => {
+  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+});
+
+type SavedPlayer = { id: number; name: string };
+
+function readSaved<T>(slice: 'app' | 'game'): Promise<T | null> {
+  return page.evaluate(
+    ({ key, slice }) => {
+      const raw = localStorage.getItem(key);
+      return raw ? JSON.parse(JSON.parse(raw)[slice]) : null;
+    },
+    { key: ROOT_KEY, slice },
+  );
+}
+
+/** A first run with English already chosen, signed in as a guest, on the deck list. */
+async function openDeckList() {
+  context = await phoneContext(browser);
+  await context.addInitScript((key) => {
+    if (sessionStorage.getItem('seeded')) return;
+    const app = { locale: 'en', showAskLocale: false };
+    localStorage.setItem(key, JSON.stringify({ app: JSON.stringify(app) }));
+    sessionStorage.setItem('seeded', '1');
+  }, ROOT_KEY);
+  page = await openApp(context);
+  // The one the user sees: a sign-in screen may also lie further down the stack.
+  await page.locator('[data-testid="connect-guest"]:visible').click();
+  await page.getByTestId('decks-screen').waitFor();
+}
+
+// Screens below the top one stay in the page: look inside the screen meant.
+const playButtonOf = (screen: 'decks-screen' | 'players-screen') =>
+  page.getByTestId(screen).getByTestId('play-bar').getByRole('button');
+const playersScreen = () => page.getByTestId('players-screen');
+const nameFields = () => playersScreen().getByTestId('player-name');
+const namesShown = (fields: Locator) =>
+  fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+
+async function chooseDeckAndPlay() {
+  await page.getByTestId('deck-1').click();
+  await playButtonOf('decks-screen').click();
+}
+
+test('Play shows the safety notice the first time only, then the players screen', async () => {
+  await openDeckList();
+  await chooseDeckAndPlay();
+  const notice = page.getByTestId('disclaimer-modal');
+  await notice.getByText('Play safe').waitFor();
+  await notice.getByText('Respect privacy').waitFor();
+  assert.equal(
+    (await readSaved<{ showDisclaimerModal: boolean }>('app'))?.showDisclaimerModal,
+    false,
+  );
+
+  await notice.getByText('OK', { exact: true }).click();
+  await page.getByTestId('players-screen').waitFor();
+  await page.waitForURL(/\/players$/);
+  assert.deepEqual(await namesShown(nameFields()), ['Player 1', 'Player 2']);
+
+  await page.getByTestId('players-back').click();
+  await page.waitForURL(/\/decks$/);
+  await playButtonOf('decks-screen').click();
+  await page.waitForURL(/\/players$/);
+  assert.equal(await page.getByTestId('disclaimer-modal').count(), 0);
+  await context.close();
+});
+
+test('the players screen takes names, and Play stores them and opens the first turn', async () => {
+  await openDeckList();
+  await chooseDeckAndPlay();
+  await page.getByTestId('disclaimer-modal').getByText('OK', { exact: true }).click();
+  await page.getByTestId('players-screen').waitFor();
+
+  // Typed key by key, the field stops at 20 characters; the return key commits.
+  await nameFields().nth(0).click();
+  assert.equal(await nameFields().nth(0).inputValue(), '');
+  await nameFields().nth(0).pressSequentially('Maximilian Alexander the Great');
+  await nameFields().nth(0).press('Enter');
+  assert.equal(await nameFields().nth(0).inputValue(), 'Maximilian Alexander');
+
+  // Blanks around a name go; a name that is taken keeps the old one.
+  await nameFields().nth(1).click();
+  await nameFields().nth(1).pressSequentially('  Bo  ');
+  await playersScreen().getByTestId('add-player').click();
+  await playersScreen().getByTestId('players-count').getByText('3 players').waitFor();
+  await nameFields().nth(2).click();
+  await nameFields().nth(2).pressSequentially('Bo');
+  await nameFields().nth(2).press('Enter');
+  assert.deepEqual(await namesShown(nameFields()), ['Maximilian Alexander', 'Bo', 'Player 1']);
+
+  // Play straight from a field that still has the focus keeps what was typed.
+  await nameFields().nth(2).click();
+  await nameFields().nth(2).pressSequentially('Cy');
+  await playButtonOf('players-screen').click();
+  await page.getByTestId('start-screen').waitFor();
+  await page.waitForURL(/\/start\?firstTime=true$/);
+  const game = await readSaved<{ players: SavedPlayer[] }>('game');
+  assert.deepEqual(
+    game?.players.map((player) => player.name),
+    ['Maximilian Alexander', 'Bo', 'Cy'],
+  );
+  await context.close();
+});
+
+test('leaving a game from the start screen returns to the deck list with the decks chosen', async () => {
+  await openDeckList();
+  await chooseDeckAndPlay();
+  await page.getByTestId('disclaimer-modal').getByText('OK', { exact: true }).click();
+  await page.getByTestId('players-screen').waitFor();
+  await playButtonOf('players-screen').click();
+  await page.getByTestId('start-screen').waitFor();
+
+  await page.getByTestId('start-back').click();
+  const sheet = page.getByTestId('leave-game-modal');
+  await sheet.getByText('Leave Game').waitFor();
+  await sheet.getByText('Yes, I’m sure').click();
+  await page.waitForURL(/\/decks$/);
+  await page.getByTestId('leave-game-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('start-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('players-screen').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('decks-screen')
+    .getByTestId('play-bar-packs')
+    .getByText('1 pack selected')
+    .waitFor();
+
+  // The deck list goes on from where it was: the next Play goes straight to the players.
+  await playButtonOf('decks-screen').click();
+  await page.waitForURL(/\/players$/);
+  await page.getByTestId('players-screen').waitFor();
+  await context.close();
+});

@@ -1,0 +1,11 @@
+export type GoogleSignInOptions = { webClientId: string; offlineAccess: boolean };
+
+export type GoogleSignIn = {
+  configure(options: GoogleSignInOptions): void;
+  /** Resolves when the device has the provider's play services; rejects otherwise. */
+  hasPlayServices(): Promise<void>;
+  /** Runs the provider's sign-in; resolves with whether the user cancelled, rejects on a failure. */
+  signIn(): Promise<{ cancelled: boolean }>;
+  /** The signed-in user's tokens; rejects when nobody is signed in. */
+  getTokens(): Promise<{ accessToken: string; idToken: string | null }>;
+};

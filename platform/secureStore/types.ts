@@ -1,0 +1,6 @@
+/** The device's secure store of small texts by key. Failures reject. */
+export type SecureStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};

@@ -1,0 +1,79 @@
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { EmptyDeck } from '@/components/createDeck/EmptyDeck';
+import { ListHead } from '@/components/createDeck/ListHead';
+import { useScrollOnNewCard } from '@/components/createDeck/useScrollOnNewCard';
+import { Word } from '@/components/createDeck/Word';
+import { Header } from '@/components/Header';
+import { ViewNotch } from '@/components/ViewNotch';
+import { useCustomDeck } from '@/services/customDeck/useCustomDeck';
+import { useLocale } from '@/services/locale';
+import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
+
+export default function CreateDeck() {
+  const { t } = useLocale();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(createStyles);
+  const router = useRouter();
+  const list = useRef<ScrollView>(null);
+  const { words, onDeletePress } = useCustomDeck();
+  useScrollOnNewCard(list, words.length);
+
+  const openCreate = () => router.navigate('/createDeckWord');
+
+  return (
+    <View style={styles.page} testID="create-deck-screen">
+      <Header />
+      <ScrollView ref={list} contentContainerStyle={styles.content}>
+        <View style={styles.column}>
+          <ListHead count={words.length} />
+          {words.length === 0 ? (
+            <EmptyDeck />
+          ) : (
+            words.map((word, position) => (
+              <Word
+                key={String(word.id)}
+                id={word.id}
+                word={word.word}
+                type={word.type}
+                index={position + 1}
+                onDeletePress={onDeletePress}
+              />
+            ))
+          )}
+        </View>
+      </ScrollView>
+      <ViewNotch
+        forceInset={{ top: 'never', bottom: 'always' }}
+        paddingBottom={16}
+        style={styles.bottom}
+      >
+        <Button
+          title={t('create_pack_button')}
+          gradient={Colors.greenGradient}
+          height={62}
+          onPress={openCreate}
+          testID="create-deck-add"
+        />
+      </ViewNotch>
+    </View>
+  );
+}
+
+const createStyles = ({ Colors }: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.pageBackground },
+    content: { paddingHorizontal: 20, paddingBottom: 20 },
+    column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
+    bottom: {
+      width: '100%',
+      maxWidth: MaxWidth.content,
+      alignSelf: 'center',
+      paddingHorizontal: 20,
+      paddingTop: 12,
+    },
+  });

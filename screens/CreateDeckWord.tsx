@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Header } from '@/components/createDeckWord/Header';
+import { Heading } from '@/components/createDeckWord/Heading';
+import { TextBox } from '@/components/createDeckWord/TextBox';
+import { TypeButtons } from '@/components/createDeckWord/TypeButtons';
+import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
+import { ViewNotch } from '@/components/ViewNotch';
+import { useCardEditor } from '@/services/customDeck/useCardEditor';
+import { useLocale } from '@/services/locale';
+import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
+
+export default function CreateDeckWord() {
+  const { t } = useLocale();
+  const { Colors } = useAppTheme();
+  const styles = useStyles(createStyles);
+  const editor = useCardEditor();
+
+  return (
+    <View style={styles.page} testID="create-word-screen">
+      <Header disabled={editor.saving} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.column}>
+          <Heading />
+          <TextBox
+            word={editor.word}
+            tag={editor.tag}
+            onWordChange={editor.onWordChange}
+            onAddPlayer={editor.addPlayer}
+          />
+          <TypeButtons type={editor.type} onTypePress={editor.chooseType} />
+        </View>
+        <KeyboardSpacerView animate />
+      </ScrollView>
+      <ViewNotch
+        forceInset={{ top: 'never', bottom: 'always' }}
+        paddingBottom={16}
+        style={styles.bottom}
+      >
+        <Button
+          title={t('button_save')}
+          gradient={Colors.greenGradient}
+          height={62}
+          disabled={!editor.saveEnabled}
+          isLoading={editor.saving}
+          onPress={editor.save}
+          testID="custom-word-save"
+        />
+      </ViewNotch>
+    </View>
+  );
+}
+
+const createStyles = ({ Colors }: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.pageBackground },
+    content: { paddingHorizontal: 20, paddingBottom: 20 },
+    column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
+    bottom: {
+      width: '100%',
+      maxWidth: MaxWidth.content,
+      alignSelf: 'center',
+      paddingHorizontal: 20,
+      paddingTop: 12,
+    },
+  });

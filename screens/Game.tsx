@@ -1,0 +1,72 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { CardActions } from '@/components/game/CardActions';
+import { CardFace } from '@/components/game/CardFace';
+import { CardPage } from '@/components/game/CardPage';
+import { CardText } from '@/components/game/CardText';
+import { Countdown } from '@/components/game/Countdown';
+import { DeckPill } from '@/components/game/DeckPill';
+import { KindPill } from '@/components/game/KindPill';
+import { NextPlayerButton } from '@/components/game/NextPlayerButton';
+import { TurnTitle } from '@/components/game/TurnTitle';
+import { isServerCard } from '@/services/game/cardPool';
+import { typeParam, winnerParam } from '@/services/game/turnParams';
+import { useCardDraw } from '@/services/game/useCardDraw';
+import { useCardVote } from '@/services/game/useCardVote';
+import { useCountCardScreen } from '@/services/game/useCountCardScreen';
+import { useKeepScreenAwake } from '@/services/game/useKeepScreenAwake';
+import { useTurnNames } from '@/services/game/useTurnNames';
+import { useAppTheme } from '@/theme';
+
+type Params = { winner?: string; type?: string };
+
+/** The card of a turn: drawn without repeats, names filled in, votes, countdown, next player. */
+export default function Game() {
+  const params = useLocalSearchParams<Params>();
+  const winner = winnerParam(params.winner);
+  const type = typeParam(params.type);
+  const everyone = winner === 'all';
+  const { Colors } = useAppTheme();
+  const router = useRouter();
+
+  useKeepScreenAwake('game');
+  useCountCardScreen();
+  const names = useTurnNames(winner);
+  const selected = useCardDraw(type, everyone, () => router.back());
+  const selectedWord = selected?.word;
+  const { liked, voting, onFavorite, onDislike } = useCardVote(selectedWord?.id);
+  const [countdownPending, setCountdownPending] = useState(true);
+
+  const onPress = () => router.replace('/start');
+  const onReport = () => {
+    if (selectedWord) router.push({ pathname: '/reportModal', params: { word: String(selectedWord.id) } });
+  };
+  const gradient = everyone ? Colors.allGradient : type === 'truth' ? Colors.truthGradient : Colors.dareGradient;
+  const timed = selectedWord !== undefined && selectedWord.has_countdown > 0 && countdownPending;
+
+  return (
+    <CardPage gradient={gradient} testID="game-screen">
+      <TurnTitle title={names.player} />
+      <KindPill type={type} />
+      <CardFace testID="card">
+        <DeckPill deck={selected?.deck} />
+        <CardText word={selectedWord?.word} player={names.player} other={names.other} />
+        {selectedWord && isServerCard(selectedWord) && (
+          <CardActions
+            liked={liked}
+            voting={voting}
+            onReport={onReport}
+            onDislike={onDislike}
+            onFavorite={onFavorite}
+          />
+        )}
+      </CardFace>
+      {timed ? (
+        <Countdown selectedWord={selectedWord} onFinished={() => setCountdownPending(false)} />
+      ) : (
+        <NextPlayerButton onPress={onPress} />
+      )}
+    </CardPage>
+  );
+}

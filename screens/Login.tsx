@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ConnectFacebook } from '@/components/ConnectFacebook';
+import { ConnectGoogle } from '@/components/ConnectGoogle';
+import { ConnectGuest } from '@/components/Login/ConnectGuest';
+import { LoginSheet } from '@/components/Login/LoginSheet';
+import { MoreGames } from '@/components/Login/MoreGames';
+import { PrivacyAndTerms } from '@/components/Login/PrivacyAndTerms';
+import { SheetStars } from '@/components/Login/SheetStars';
+import { StartScreen } from '@/components/StartScreen';
+import { useLocale } from '@/services/locale';
+import { normalize } from '@/services/normalize';
+import { useLinkedAccount } from '@/services/signIn/useLinkedAccount';
+import { useLoginSheet } from '@/services/signIn/useLoginSheet';
+import { useSignInStart } from '@/services/signIn/useSignInStart';
+import { useExitOnBack } from '@/services/useExitOnBack';
+import { MaxWidth } from '@/theme';
+
+export default function Login() {
+  const { locale } = useLocale();
+  useSignInStart();
+  useExitOnBack();
+  const linked = useLinkedAccount();
+  const { sheetShown, sheetRef, closeSheet, openLoading } = useLoginSheet();
+
+  const sheet = sheetShown && (
+    <LoginSheet bottomSheetRef={sheetRef} onClose={openLoading}>
+      <View style={styles.column}>
+        <SheetStars />
+        <ConnectGuest onPress={closeSheet} />
+        {!linked && <ConnectFacebook onPress={closeSheet} />}
+        {!linked && <ConnectGoogle onPress={closeSheet} />}
+        {linked && <MoreGames />}
+        <PrivacyAndTerms />
+      </View>
+    </LoginSheet>
+  );
+
+  return <StartScreen locale={locale} overlay={sheet} testID="login-screen" />;
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: MaxWidth.content, padding: normalize(35, 'height') },
+});

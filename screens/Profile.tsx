@@ -1,0 +1,56 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Header } from '@/components/profile/Header';
+import { SocialButtons } from '@/components/profile/SocialButtons';
+import { UsernameRow } from '@/components/profile/UsernameRow';
+import { useLocale } from '@/services/locale';
+import { isPhoneDevice } from '@/services/normalize';
+import { useGetMeQuery, useLazyGetMeQuery } from '@/store/api/baseApi';
+import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
+
+export default function Profile() {
+  const { t } = useLocale();
+  const { Images } = useAppTheme();
+  const styles = useStyles(createStyles);
+  // The cached account; it is fetched only when none is cached.
+  const { data: user } = useGetMeQuery();
+  const [fetchMe] = useLazyGetMeQuery();
+
+  // A new request whose reply replaces the cached account for every screen.
+  const _onLoaded = () => {
+    void fetchMe();
+  };
+
+  return (
+    <View style={styles.page} testID="profile-screen">
+      <Header />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <AppText style={styles.title}>{t('settings_general_edit_profile')}</AppText>
+          <Image
+            source={Images.icons.profile}
+            contentFit="contain"
+            // The device type decides, not the window width.
+            style={[styles.picture, isPhoneDevice ? styles.picturePhone : styles.pictureLarge]}
+          />
+          {user && <UsernameRow username={user.username} />}
+          <SocialButtons user={user} onLinked={_onLoaded} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const createStyles = ({ Colors, Fonts }: AppTheme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.pageBackground },
+    scroll: { paddingHorizontal: 20 },
+    column: { width: '100%', maxWidth: MaxWidth.notice, alignSelf: 'center' },
+    title: { ...Fonts.text28, textAlign: 'center', marginBottom: 24 },
+    picture: { alignSelf: 'center', marginBottom: 24 },
+    picturePhone: { width: 100, height: 100 },
+    pictureLarge: { width: 150, height: 150 },
+  });

@@ -1,0 +1,127 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { initialAppState } from '@/store/slices/app';
+import { addDeck } from '@/store/slices/decks';
+import { initialGameState } from '@/store/slices/game';
+import { createTestStore, type TestStore } from '@/testing/render';
+
+import {
+  captureHardwareBack,
+  playerRoutes,
+  players,
+  providers,
+  stackOf,
+} from '../../__tests__/playersFixture';
+
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    seekTo: jest.fn(),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
+
+let store: TestStore;
+let result: ReturnType<typeof renderRouter>;
+
+function renderAt(...paths: string[]) {
+  store = createTestStore({
+    app: { ...initialAppState, showDisclaimerModal: true },
+    game: {
+      ...initialGameState,
+      players: players('Ann', 'Bo'),
+      pastWinners: [1],
+      playedWords: [7],
+    },
+  });
+  store.dispatch(addDeck(1));
+  store.dispatch(addDeck('custom'));
+  result = renderRouter(playerRoutes, { initialUrl: '/decks', wrapper: providers(store) });
+  for (const path of paths) act(() => router.push(path));
+}
+
+const stack = () => stackOf(result.getRouterState());
+type Keyed = { key: string; name: string; state?: { routes: Keyed[] } };
+const deckListKey = () =>
+  (result.getRouterState()?.routes as Keyed[])
+    .flatMap((route) => route.state?.routes ?? [])
+    .flatMap((route) => route.state?.routes ?? [])
+    .find((route) => route.name === 'decks')?.key;
+const closed = async () => act(() => jest.advanceTimersByTimeAsync(300));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the safety notice', () => {
+  test('clears its flag on showing and opens the players screen once closed', async () => {
+    renderAt('/disclaimerModal');
+    expect(store.getState().app.showDisclaimerModal).toBe(false);
+    fireEvent.press(screen.getByText('OK'));
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(stack()).toContain('(modals)/disclaimerModal');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(stack()).toEqual(['login', '(main)/decks', '(main)/players']);
+  });
+
+  test('left with the hardware back button, its flag is still cleared and nothing follows', async () => {
+    const pressBack = captureHardwareBack();
+    renderAt('/disclaimerModal');
+    act(() => pressBack());
+    await closed();
+    expect(stack()).toEqual(['login', '(main)/decks']);
+    expect(store.getState().app.showDisclaimerModal).toBe(false);
+  });
+});
+
+describe('the leave sheet', () => {
+  const inGame = ['/players', '/start', '/leaveGameModal'];
+
+  test('"Yes" ends on the deck list with nothing above it and the game state kept', async () => {
+    renderAt(...inGame);
+    const original = deckListKey();
+    expect(original).toEqual(expect.any(String));
+    fireEvent.press(screen.getByText('Yes, I’m sure'));
+    await closed();
+    expect(stack()).toEqual(['login', '(main)/decks']);
+    expect(deckListKey()).toBe(original);
+    expect(screen.getByTestId('decks-screen')).toBeTruthy();
+    expect(store.getState().decks.decks).toEqual([1, 'custom']);
+    expect(store.getState().game).toMatchObject({ pastWinners: [1], playedWords: [7] });
+  });
+
+  test('"No, let\'s play!" returns to the same turn', async () => {
+    renderAt(...inGame);
+    fireEvent.press(screen.getByText("No, let's play!"));
+    await closed();
+    expect(stack()).toEqual(['login', '(main)/decks', '(main)/players', '(main)/start']);
+  });
+
+  test('the hardware back button returns to the turn at once, without the follow-up', async () => {
+    const pressBack = captureHardwareBack();
+    renderAt(...inGame);
+    act(() => pressBack());
+    expect(stack()).toEqual(['login', '(main)/decks', '(main)/players', '(main)/start']);
+    await closed();
+    expect(stack()).toEqual(['login', '(main)/decks', '(main)/players', '(main)/start']);
+  });
+});
+
+test('how to play shows five steps and two safety cards, and its close goes back', () => {
+  renderAt('/players', '/howToPlay');
+  expect(screen.getByText('How to Play')).toBeTruthy();
+  for (const step of [1, 2, 3, 4, 5]) expect(screen.getByText(`Step ${step}`)).toBeTruthy();
+  expect(screen.queryByText('Step 6')).toBeNull();
+  expect(screen.getByText('Party nonstop 🥳')).toBeTruthy();
+  expect(screen.getByText('Disclaimer')).toBeTruthy();
+  expect(screen.getByText('Play safe')).toBeTruthy();
+  expect(screen.getByText('Respect privacy')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('how-to-play-close'));
+  expect(stack()).toEqual(['login', '(main)/decks', '(main)/players']);
+});

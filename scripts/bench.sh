@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Runs every benchmark and prints its figures beside the target; results land in bench/results/.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+NEED_CHROMIUM=1 bash scripts/setup.sh || exit 1
+status=0
+for bench in bench/*.ts; do
+  echo "== $bench"
+  npx tsx "$bench" || status=1
+done
+exit $status

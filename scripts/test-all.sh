@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order CI runs them; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
+
+NEED_CHROMIUM=1 bash scripts/setup.sh
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit
+step "lint"
+npx eslint . --max-warnings 0
+step "unit and screen tests"
+npx jest --ci
+step "android bundle"
+rm -rf dist-android
+npx expo export --clear --platform android --output-dir dist-android > /tmp/export-android.log 2>&1 || { cat /tmp/export-android.log; exit 1; }
+step "web build"
+rm -rf dist
+# The browser tests serve this build and the stand-in server from one origin on this port.
+export E2E_PORT="${E2E_PORT:-8791}"
+EXPO_PUBLIC_API_URL="http://127.0.0.1:$E2E_PORT/" npx expo export --clear --platform web > /tmp/export-web.log 2>&1 || { cat /tmp/export-web.log; exit 1; }
+step "browser tests"
+npx tsx --test --test-concurrency=1 --test-timeout=180000 e2e/*.test.ts

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { files } from '@/platform/files';
+import { AppConfig } from '@/services/AppConfig';
+import { baseApi } from '@/store/api/baseApi';
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store/index';
+import { changeWordsPath, updatedZip } from '@/store/slices/app';
+
+import { prepareCardPackage } from './prepareCardPackage';
+
+/**
+ * The card-package loader of one loading screen: [ready, loadWords, reset]. Once `loadWords()`
+ * has made it active it follows `updated_at` of the held game data, making the card file of
+ * the interface language ready for each value it sees. It never asks for the game data itself.
+ */
+export function useLoadWords(): [ready: boolean, loadWords: () => void, reset: () => void] {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { updatedAt } = baseApi.endpoints.getData.useQueryState(undefined, {
+    selectFromResult: ({ data }) => ({ updatedAt: data?.updated_at }),
+  });
+  const [active, setActive] = useState(false);
+  const [ready, setReady] = useState(false);
+  // Runs of an earlier activation (or of an unmounted screen) must not report back.
+  const generation = useRef(0);
+  // One run at a time: two runs must never write the same files together.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    if (!active || typeof updatedAt !== 'string' || updatedAt === '') return;
+    const run = generation.current;
+    queue.current = queue.current.then(async () => {
+      if (run !== generation.current) return;
+      const { locale, lastZipUpdate } = store.getState().app;
+      if (!locale) {
+        console.warn('No interface language for the card package');
+        return;
+      }
+      const outcome = await prepareCardPackage(
+        { locale, updatedAt, lastZipUpdate },
+        { files, baseUrl: AppConfig.API.API_URL, now: Date.now },
+      );
+      if (run !== generation.current || outcome.kind === 'failed') return;
+      if (outcome.kind === 'unpacked' && outcome.lastZipUpdate !== null) {
+        dispatch(updatedZip(outcome.lastZipUpdate));
+      }
+      dispatch(changeWordsPath({ wordsPath: outcome.wordsPath }));
+      setReady(true);
+    });
+    queue.current = queue.current.catch((error: unknown) => {
+      console.warn('Preparing the card package failed', String(error));
+    });
+  }, [active, updatedAt, dispatch, store]);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const loadWords = useCallback(() => setActive(true), []);
+  const reset = useCallback(() => {
+    generation.current += 1;
+    setActive(false);
+    setReady(false);
+  }, []);
+
+  return [ready, loadWords, reset];
+}

@@ -1,0 +1,49 @@
+import { strFromU8 } from 'fflate';
+
+import { files } from '@/platform/files';
+import type { Id, WordType } from '@/store/api/records';
+
+import { decodeBase64 } from './base64';
+
+/** One card of the card package. */
+export type WordRecord = {
+  id: Id;
+  deck_id: Id;
+  type: WordType;
+  word: string;
+  for_all: boolean;
+  has_countdown: number;
+};
+
+function isId(value: unknown): value is Id {
+  return (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '');
+}
+
+function isWordRecord(value: unknown): value is WordRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const card = value as Record<string, unknown>;
+  return (
+    isId(card.id) &&
+    isId(card.deck_id) &&
+    (card.type === 'truth' || card.type === 'dare') &&
+    typeof card.word === 'string' &&
+    typeof card.for_all === 'boolean' &&
+    typeof card.has_countdown === 'number'
+  );
+}
+
+/**
+ * The cards of a card file: Base64, then bytes, then UTF-8 (decoding Base64 straight to text
+ * would garble every accented card), then JSON. Throws when any step fails or the top level is
+ * not a list; a record that is not a card is left out so a draw can never pick it.
+ */
+export function parseWordsFile(text: string): WordRecord[] {
+  const cards: unknown = JSON.parse(strFromU8(decodeBase64(text)));
+  if (!Array.isArray(cards)) throw new Error('The card file holds no list of cards');
+  return cards.filter(isWordRecord);
+}
+
+/** Reads and parses the card file at `wordsPath`, a path below the document folder. */
+export async function readWordsFile(wordsPath: string): Promise<WordRecord[]> {
+  return parseWordsFile(await files.readText('document', wordsPath));
+}

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { loadHeldWords } from '@/services/cards/heldWords';
+import { baseApi } from '@/store/api/baseApi';
+import type { Deck, WordType } from '@/store/api/records';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { CUSTOM_DECK_ID } from '@/store/slices/decks';
+import { addPlayedWord, resetPlayedWords } from '@/store/slices/game';
+
+import { drawCard, isServerCard, type Card } from './cardPool';
+
+export type ShownCard = {
+  word: Card;
+  /** The card's deck in the game data ("custom" for a custom card); none when the data lacks it. */
+  deck: Deck | typeof CUSTOM_DECK_ID | undefined;
+};
+
+/**
+ * Draws the turn's card once per card screen, from the held card file and the custom deck, and
+ * records it in the played memory. A screen left before the card file is read records nothing.
+ * When no card can be drawn, the failure is logged and `onFailed` runs.
+ */
+export function useCardDraw(type: WordType, everyone: boolean, onFailed: () => void): ShownCard | null {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const wordsPath = useAppSelector((state) => state.app.wordsPath);
+  const packageDate = useAppSelector((state) => state.app.lastZipUpdate);
+  const hasDecks = useAppSelector((state) => state.decks.decks.length > 0);
+  const [shown, setShown] = useState<ShownCard | null>(null);
+  // Effects may run again (a second pass in development, a changed input): one draw per screen.
+  const settled = useRef(false);
+  const failed = useRef(onFailed);
+  useEffect(() => {
+    failed.current = onFailed;
+  });
+
+  useEffect(() => {
+    if (settled.current || !hasDecks) return;
+    let gone = false;
+    const read = wordsPath
+      ? loadHeldWords(wordsPath, packageDate)
+      : Promise.reject(new Error('No card file yet'));
+    read
+      .then((words) => {
+        if (gone || settled.current) return;
+        const state = store.getState();
+        const data = baseApi.endpoints.getData.select()(state).data;
+        const draw = drawCard({
+          words,
+          customWords: data?.custom_words,
+          type,
+          decks: state.decks.decks,
+          everyone,
+          playedWords: state.game.playedWords,
+        });
+        if (!draw) throw new Error(`No ${type} matches the turn`);
+        settled.current = true;
+        if (draw.memoryCleared) dispatch(resetPlayedWords());
+        dispatch(addPlayedWord(draw.key));
+        const { card } = draw;
+        setShown({
+          word: card,
+          deck: isServerCard(card)
+            ? data?.decks.find((deck) => deck.id === card.deck_id)
+            : CUSTOM_DECK_ID,
+        });
+      })
+      .catch((error: unknown) => {
+        if (gone || settled.current) return;
+        settled.current = true;
+        console.warn('Drawing a card failed', String(error));
+        failed.current();
+      });
+    return () => {
+      gone = true;
+    };
+  }, [wordsPath, packageDate, hasDecks, type, everyone, dispatch, store]);
+
+  return shown;
+}

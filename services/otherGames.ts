@@ -1,0 +1,41 @@
+import { AppConfig } from './AppConfig';
+import { openLink } from './openLink';
+
+export type OtherGame = {
+  name: 'info_hunchly' | 'info_hunchly_kids' | 'info_lexiloom';
+  description: 'info_hunchly_desc' | 'info_hunchly_kids_desc' | 'info_lexiloom_desc';
+  picture: 'logoHunchly' | 'logoHunchlyKids' | 'logoLexiloom';
+  /** The game's own address scheme, which opens it when it is installed. */
+  scheme: string;
+  storeUrl: string;
+};
+
+/** The maker's three other games, in the order every list shows them. */
+export const OTHER_GAMES: readonly OtherGame[] = [
+  {
+    name: 'info_hunchly',
+    description: 'info_hunchly_desc',
+    picture: 'logoHunchly',
+    scheme: 'hunchly',
+    storeUrl: AppConfig.HUNCHLY_URL,
+  },
+  {
+    name: 'info_hunchly_kids',
+    description: 'info_hunchly_kids_desc',
+    picture: 'logoHunchlyKids',
+    scheme: 'hunchlykids',
+    storeUrl: AppConfig.HUNCHLY_KIDS_URL,
+  },
+  {
+    name: 'info_lexiloom',
+    description: 'info_lexiloom_desc',
+    picture: 'logoLexiloom',
+    scheme: 'lexiloom',
+    storeUrl: AppConfig.LEXILOOM_STORE_URL,
+  },
+];
+
+/** Opens the game when it is installed, else its store page. */
+export function openOtherGame(game: OtherGame): Promise<void> {
+  return openLink(`${game.scheme}://`, game.storeUrl);
+}

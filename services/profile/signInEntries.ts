@@ -1,0 +1,19 @@
+import { isSet } from '@/services/signIn/linkedAccount';
+import type { SocialProvider, User } from '@/store/api/records';
+
+export type SignInEntry = { provider: SocialProvider; linked: boolean };
+
+type LinkFields = Pick<User, 'facebook_id' | 'google_id' | 'apple_id'>;
+
+/**
+ * The profile's sign-in entries in their order. Facebook and Google can be linked here; Apple
+ * only shows when it was linked elsewhere, as there is no Apple sign-in on this platform.
+ */
+export function signInEntries(user: LinkFields): SignInEntry[] {
+  const entries: SignInEntry[] = [
+    { provider: 'facebook', linked: isSet(user.facebook_id) },
+    { provider: 'google', linked: isSet(user.google_id) },
+  ];
+  if (isSet(user.apple_id)) entries.push({ provider: 'apple', linked: true });
+  return entries;
+}

@@ -1,0 +1,14 @@
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+/** True while the app is in the foreground; listens only while the calling screen exists. */
+export function useIsForeground(): boolean {
+  const [isForeground, setIsForeground] = useState(true);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setIsForeground(state === 'active'),
+    );
+    return () => subscription.remove();
+  }, []);
+  return isForeground;
+}

@@ -1,0 +1,42 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { analytics } from '@/platform/analytics';
+import { getKeyFromStore } from '@/services/secureStore';
+import { useLoginGuestMutation } from '@/store/api/authApi';
+import { useBusyPress } from '@/services/useBusyPress';
+
+import { handleLoginReply } from './loginReply';
+import { useGuestIdentifier } from './useGuestIdentifier';
+
+/** "Play": goes on at once with a stored token, otherwise signs in as a guest. */
+export function useConnectGuest(onPress: () => void) {
+  const router = useRouter();
+  const [loginGuest] = useLoginGuestMutation();
+  const findGuestIdentifier = useGuestIdentifier();
+
+  const steps = useCallback(
+    async (markBusy: () => void) => {
+      if (await getKeyFromStore('token')) {
+        onPress();
+        return;
+      }
+      markBusy();
+      try {
+        const guestId = await findGuestIdentifier();
+        if (!guestId) {
+          console.warn('Play: no guest identifier could be found');
+          return;
+        }
+        await analytics.logLogin({ method: 'guest' });
+        const result = await loginGuest({ guest_id: guestId });
+        handleLoginReply(result, onPress, () => router.push('/networkModal'));
+      } catch (error) {
+        console.warn('Play failed', error);
+      }
+    },
+    [findGuestIdentifier, loginGuest, onPress, router],
+  );
+
+  return useBusyPress(steps);
+}

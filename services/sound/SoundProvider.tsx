@@ -1,0 +1,31 @@
+import type { AudioSource } from 'expo-audio';
+import { useEffect, useMemo, type ReactNode } from 'react';
+
+import { useAppStore } from '@/store/hooks';
+
+import { playSound, setSoundAudioMode } from './playSound';
+import { SoundContext, type SoundContextValue } from './soundContext';
+import { Sounds } from './sounds';
+
+/** Offers the sound effects to every screen; it keeps no player and no state of its own. */
+export function SoundProvider({ children }: { children: ReactNode }) {
+  const store = useAppStore();
+
+  useEffect(() => {
+    setSoundAudioMode();
+  }, []);
+
+  const value = useMemo<SoundContextValue>(() => {
+    // The setting is read when the sound is asked for, not when the screen was drawn.
+    const playWhenOn = (source: AudioSource) => () => {
+      if (store.getState().app.soundEffects) playSound(source);
+    };
+    return {
+      playButtonSound: playWhenOn(Sounds.button),
+      playWheelSound: playWhenOn(Sounds.wheel),
+      playCountdownSound: playWhenOn(Sounds.countdown),
+    };
+  }, [store]);
+
+  return <SoundContext.Provider value={value}>{children}</SoundContext.Provider>;
+}

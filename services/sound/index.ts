@@ -1,0 +1,2 @@
+export { SoundProvider } from './SoundProvider';
+export { useSound, type SoundContextValue } from './soundContext';

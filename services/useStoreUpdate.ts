@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+
+import { inAppUpdate } from '@/platform/inAppUpdate';
+import { IMMEDIATE_UPDATE } from '@/platform/inAppUpdate/types';
+
+import { useBusyPress } from './useBusyPress';
+
+/**
+ * Runs the store's immediate update and then calls `done`, whether the update was installed,
+ * cancelled or failed: start-up goes on in every case.
+ */
+export function useStoreUpdate(done: () => void) {
+  const steps = useCallback(
+    async (markBusy: () => void) => {
+      markBusy();
+      try {
+        await inAppUpdate.startUpdate(IMMEDIATE_UPDATE);
+      } catch {
+        // Cancelled or failed: what the store does with the update is the store's matter.
+      }
+      done();
+    },
+    [done],
+  );
+  const { busy, press } = useBusyPress(steps);
+  return { updating: busy, update: press };
+}

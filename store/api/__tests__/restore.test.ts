@@ -1,0 +1,138 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { restoredQueries, savedCacheFrom } from '../restoreSaved';
+import type { createAppStore } from '../../index';
+import type { keyValueStore } from '../../stateStorage';
+import type { baseApi } from '../baseApi';
+
+type Loaded = {
+  keyValueStore: typeof keyValueStore;
+  createAppStore: typeof createAppStore;
+  baseApi: typeof baseApi;
+};
+
+/** A fresh module graph, as at a launch, with the given text saved under "root". */
+function launch(saved?: string): Loaded {
+  let loaded!: Loaded;
+  jest.isolateModules(() => {
+    const storage = jest.requireActual<Pick<Loaded, 'keyValueStore'>>('../../stateStorage');
+    if (saved !== undefined) storage.keyValueStore.set('root', saved);
+    loaded = {
+      keyValueStore: storage.keyValueStore,
+      createAppStore:
+        jest.requireActual<Pick<Loaded, 'createAppStore'>>('../../index').createAppStore,
+      baseApi: jest.requireActual<Pick<Loaded, 'baseApi'>>('../baseApi').baseApi,
+    };
+  });
+  return loaded;
+}
+
+async function restored(loaded: Loaded) {
+  const made = loaded.createAppStore();
+  while (!made.persistor.getState().bootstrapped) {
+    await jest.advanceTimersByTimeAsync(1);
+  }
+  return made;
+}
+
+function reply(status: number, body: unknown) {
+  return new Response(JSON.stringify(body), { status });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('restore rule', () => {
+  const fulfilled = {
+    status: 'fulfilled',
+    data: { a: 1 },
+    fulfilledTimeStamp: 5,
+    endpointName: 'getData',
+  };
+
+  test.each([
+    ['a succeeded read keeps its data', fulfilled, fulfilled],
+    [
+      'a failed read starts as never made',
+      { status: 'rejected', error: { status: 500 } },
+      undefined,
+    ],
+    ['a running read starts as never made', { status: 'pending', startedTimeStamp: 1 }, undefined],
+    [
+      'a failed refetch keeps the data of its earlier success, without the failure',
+      { ...fulfilled, status: 'rejected', error: { status: 'FETCH_ERROR' } },
+      fulfilled,
+    ],
+  ])('%s', (_case, entry, expected) => {
+    expect(restoredQueries({ key: entry })).toEqual(expected ? { key: expected } : {});
+  });
+
+  test('only the saved record of this app is restored, and never its writes', () => {
+    const saved = { queries: { key: fulfilled }, mutations: { m: { status: 'fulfilled' } } };
+    expect(
+      savedCacheFrom({ type: REHYDRATE, key: 'other', payload: { baseApi: saved } }, 'baseApi'),
+    ).toBeUndefined();
+    expect(savedCacheFrom({ type: REHYDRATE, key: 'root' }, 'baseApi')).toBeUndefined();
+    expect(
+      savedCacheFrom({ type: REHYDRATE, key: 'root', payload: { baseApi: saved } }, 'baseApi'),
+    ).toMatchObject({
+      queries: { key: fulfilled },
+      mutations: {},
+    });
+  });
+});
+
+describe('after a relaunch', () => {
+  test('the game data is held at once, the failed account read is made again, writes are gone', async () => {
+    const first = launch();
+    const run = await restored(first);
+    const data = {
+      updated_at: '2025-01-01T00:00:00.000Z',
+      decks: [],
+      items: [],
+      custom_words: [],
+      custom_modal: null,
+    };
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const path = new URL(String(input)).pathname;
+      if (path === '/api/data') return reply(200, data);
+      if (init?.method === 'POST') return reply(200, {});
+      return reply(500, { message: 'boom' });
+    });
+    const game = run.store.dispatch(first.baseApi.endpoints.getData.initiate());
+    const me = run.store.dispatch(first.baseApi.endpoints.getMe.initiate());
+    await Promise.all([game, me]);
+    await run.store.dispatch(first.baseApi.endpoints.addDevice.initiate({ token: 'p' }));
+    await run.persistor.flush();
+    const saved = first.keyValueStore.getString('root');
+    expect(saved).toContain('getMe');
+
+    const second = launch(saved);
+    const { store } = await restored(second);
+    // Nothing subscribes to the restored reads for a long while: they must stay.
+    await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
+    const state = store.getState();
+    expect(second.baseApi.endpoints.getData.select()(state)).toMatchObject({
+      status: 'fulfilled',
+      data,
+    });
+    expect(second.baseApi.endpoints.getMe.select()(state).status).toBe('uninitialized');
+    expect(state.baseApi.mutations).toEqual({});
+
+    const fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => reply(200, { data: { id: 1 } }));
+    fetchMock.mockClear();
+    await store.dispatch(second.baseApi.endpoints.getMe.initiate());
+    await store.dispatch(second.baseApi.endpoints.getData.initiate());
+    expect(fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname)).toEqual([
+      '/api/users/me',
+    ]);
+  });
+});

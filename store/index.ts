@@ -1,0 +1,29 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+
+import { authApi } from './api/authApi';
+import { baseApi } from './api/baseApi';
+import { appStateAndNetworkListeners } from './listeners';
+import { persistedRootReducer } from './persist';
+import { rootReducer } from './rootReducer';
+
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistedRootReducer(rootReducer),
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(authApi.middleware, baseApi.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+// Foreground and network-return signals for the reads that refetch on them (the deck list's).
+setupListeners(store.dispatch, appStateAndNetworkListeners);
+
+export type { RootState } from './rootReducer';
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
