@@ -28,16 +28,16 @@ declare global {
 
 /** Taps the spin control and collects the frame times of the next 2000 ms. */
 async function recordSpin(page: Page): Promise<number[]> {
-  await page.evaluate(() => {
+  // A string, so the bundler adds no helpers of its own to the page's code.
+  await page.evaluate(`
     window.__frames = [];
     window.__recording = true;
-    const tick = (at: number) => {
+    requestAnimationFrame(function tick(at) {
       if (!window.__recording) return;
       window.__frames.push(at);
       requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+    });
+  `);
   await spinControl(page).click();
   await page.waitForTimeout(SPIN_MS);
   const frames = await page.evaluate(() => {

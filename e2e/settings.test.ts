@@ -119,9 +119,13 @@ test('each flip changes a switch once, and the settings survive a restart', asyn
   await page.waitForFunction(
     () => document.querySelector<HTMLInputElement>('[data-testid="settings-push-switch"] input')?.checked,
   );
-  assert.equal(await soundsPlayed(), sounds);
   await page.getByText('Push Notifications').click();
-  await page.waitForFunction((before) => (window as unknown as { soundsPlayed: number }).soundsPlayed > before, sounds);
+  await page.waitForFunction(
+    (before) => (window as unknown as { soundsPlayed: number }).soundsPlayed > before,
+    sounds,
+  );
+  await page.waitForTimeout(300);
+  assert.equal(await soundsPlayed(), sounds + 1);
 
   await page.getByTestId('settings-sound-switch').click();
   assert.equal(await switchIsOn('settings-sound-switch'), false);

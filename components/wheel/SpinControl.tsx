@@ -10,7 +10,7 @@ import { useAppTheme } from '@/theme';
 import { SPIN_CONTROL_FREE_BELOW, spinPictureSize } from './wheelMetrics';
 
 /** The control is measured this long after each layout, once the wheel has moved into place. */
-export const LAYOUT_REPORT_DELAY = 500;
+const LAYOUT_REPORT_DELAY = 500;
 
 type Props = {
   tablet: boolean;

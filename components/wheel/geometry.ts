@@ -12,7 +12,7 @@ export function viewBox({ size, outlineWidth }: WheelBox): string {
 }
 
 /** Layout units on screen per unit of the drawing space. */
-export function drawingScale({ size, outlineWidth }: WheelBox): number {
+function drawingScale({ size, outlineWidth }: WheelBox): number {
   return size / (size + outlineWidth);
 }
 

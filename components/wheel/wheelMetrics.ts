@@ -36,8 +36,3 @@ export function spinPictureSize(tablet: boolean): { width: number; height: numbe
 }
 
 export const SPIN_CONTROL_FREE_BELOW = 15;
-
-/** The default width of the wheel's ring. */
-export function defaultOutlineWidth(tablet: boolean): number {
-  return normalize(tablet ? 30 : 20, 'width');
-}

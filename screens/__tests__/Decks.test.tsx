@@ -9,27 +9,17 @@ import type { Data, User } from '@/store/api/records';
 import { initialAppState } from '@/store/slices/app';
 import { initialGameState } from '@/store/slices/game';
 import { initialLoadingState, type NotificationStep } from '@/store/slices/loading';
-import { createTestStore, type TestStore } from '@/testing/render';
+import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
 
 import {
   deckListRoutes,
   fakeServer,
   gameData,
-  providers,
   seedCache,
   user,
   word,
   type RecordedCall,
 } from './deckListFixture';
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const ZIP_TIME = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -58,7 +48,10 @@ async function renderDeckList({
     loading: { ...initialLoadingState, requestNotifications: step },
   });
   await seedCache(store, data, account);
-  const router = renderRouter(deckListRoutes, { initialUrl: '/decks', wrapper: providers(store) });
+  const router = renderRouter(deckListRoutes, {
+    initialUrl: '/decks',
+    wrapper: providersWrapper(store),
+  });
   // Whatever the first drawing started that needs no timer (the opening link, the permission check).
   await act(() => jest.advanceTimersByTimeAsync(0));
   return router;

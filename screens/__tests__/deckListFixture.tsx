@@ -1,10 +1,6 @@
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { AppText } from '@/components/AppText';
-import { LocaleProvider } from '@/services/locale';
-import { SoundProvider } from '@/services/sound';
 import { baseApi } from '@/store/api/baseApi';
 import type { CustomWord, Data, Deck, User } from '@/store/api/records';
 import type { TestStore } from '@/testing/render';
@@ -121,15 +117,3 @@ export const deckListRoutes = {
   '(modals)/noCardsModal': stub('noCardsModal'),
   '(modals)/disclaimerModal': stub('disclaimerModal'),
 };
-
-export function providers(store: TestStore) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <LocaleProvider>
-          <SoundProvider>{children}</SoundProvider>
-        </LocaleProvider>
-      </Provider>
-    );
-  };
-}

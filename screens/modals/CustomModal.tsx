@@ -5,7 +5,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonCircle } from '@/components/ButtonCircle';
 import type { ImageNoticeParams } from '@/services/imageNotice/notice';
-import { IMAGE_MARGIN, imageNoticeSize } from '@/services/imageNotice/size';
+import { imageNoticeSize } from '@/services/imageNotice/size';
 import { useSeenModalMutation } from '@/store/api/baseApi';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -67,7 +67,7 @@ const createStyles = ({ Colors }: AppTheme) =>
       justifyContent: 'center',
       backgroundColor: Colors.blueDark280,
     },
-    card: { borderRadius: IMAGE_MARGIN, overflow: 'hidden' },
+    card: { borderRadius: 16, overflow: 'hidden' },
     close: { position: 'absolute', top: 16, left: 16, width: 32, height: 32, borderRadius: 16 },
     closeIcon: { width: 13, height: 13 },
   });

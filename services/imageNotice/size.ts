@@ -1,5 +1,5 @@
 /** The picture fills the window's width less this much on each side. */
-export const IMAGE_MARGIN = 16;
+const IMAGE_MARGIN = 16;
 
 const positive = (value: string | undefined) => {
   const number = Number(value);

@@ -8,7 +8,8 @@ import { isTurnBusy, type TurnState } from './turnState';
 /**
  * Opens the spin coach mark over the truth-or-dare wheel's spin control once its frame is known,
  * at most once per truth-or-dare stage and only while the start screen has the focus and the
- * turn waits for a tap, so it never covers another dialog or a running hand-over.
+ * turn waits for a tap, so it never covers another dialog or a running hand-over. Returns whether
+ * the truth-or-dare wheel is to report its control's frame.
  */
 export function useSpinHelper(turn: TurnState) {
   const router = useRouter();

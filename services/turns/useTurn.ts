@@ -22,7 +22,7 @@ import { initialTurnState, turnReducer } from './turnState';
 import { useTurnTimers } from './useTurnTimers';
 
 /** A drawn player waits this long for the truth-or-dare stage; a wheel's kind for the hand-over. */
-export const TURN_PAUSE = 1000;
+const TURN_PAUSE = 1000;
 
 /**
  * One turn of the start screen: builds the player wheel, draws whose turn it is, lets the kind be
@@ -53,22 +53,6 @@ export function useTurn() {
     tRef.current = t;
   });
 
-  useEffect(() => {
-    timers.clearAll();
-    const { gameMode, pastWinners } = store.getState().game;
-    const built =
-      servedDecks && servedDecks.length > 0
-        ? buildPlayerSegments(players, servedDecks, chosenDecks, tRef.current('all_players'))
-        : undefined;
-    let listWinner: number | undefined;
-    if (gameMode === 'list' && built && built.segments.length > 0) {
-      const next = listTurn(pastWinners, players.length);
-      dispatch(addPastWinner(next.recorded));
-      listWinner = next.winner;
-    }
-    dispatchTurn({ kind: 'restarted', gameMode, built, listWinner });
-  }, [players, servedDecks, chosenDecks, store, dispatch, timers]);
-
   const handOver = useCallback(
     (winner: Winner | undefined, type: WordType) => {
       if (handOverTarget(winner, store.getState().game.players) === 'game') {
@@ -98,11 +82,11 @@ export function useTurn() {
       dispatchTurn({ kind: 'spun', winningIndex: typeWinningIndex(Math.random) });
       return;
     }
-    const { selectAll, pastWinners } = store.getState().game;
+    const { selectAll, pastWinners, players: listed } = store.getState().game;
     const winningIndex = playerWinningIndex(
       {
         segmentCount: current.segments.length,
-        playerCount: store.getState().game.players.length,
+        playerCount: listed.length,
         hasEveryone: current.hasEveryone,
         selectAll,
         pastWinners,
@@ -111,6 +95,26 @@ export function useTurn() {
     );
     dispatchTurn({ kind: 'spun', winningIndex });
   }, [store]);
+
+  useEffect(() => {
+    timers.clearAll();
+    const { gameMode, pastWinners } = store.getState().game;
+    const built =
+      servedDecks && servedDecks.length > 0
+        ? buildPlayerSegments(players, servedDecks, chosenDecks, tRef.current('all_players'))
+        : undefined;
+    let listWinner: number | undefined;
+    if (gameMode === 'list' && built && built.segments.length > 0) {
+      const next = listTurn(pastWinners, players.length);
+      dispatch(addPastWinner(next.recorded));
+      listWinner = next.winner;
+    }
+    dispatchTurn({ kind: 'restarted', gameMode, built, listWinner });
+    // The automatic spin takes the rebuilt turn, so it waits for the restart to be drawn.
+    if (AppConfig.OPTIONS.AUTO_SPIN && gameMode === 'spin' && built && built.segments.length > 0) {
+      timers.later(0, onSpin);
+    }
+  }, [players, servedDecks, chosenDecks, store, dispatch, timers, onSpin]);
 
   const onSelectPlayer = useCallback(
     (id: SegmentId) => {

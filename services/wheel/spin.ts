@@ -23,7 +23,7 @@ export function spinTarget(segmentCount: number, winningIndex: number, offset: n
 }
 
 /** In-out quadratic easing of a progress from 0 to 1. */
-export function easeInOutQuad(progress: number): number {
+function easeInOutQuad(progress: number): number {
   return progress < 0.5 ? 2 * progress * progress : 1 - 2 * (progress - 1) ** 2;
 }
 

@@ -2,20 +2,11 @@ import { Stack, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions, Linking, Pressable, Text } from 'react-native';
 
-import { providers, fakeServer, type RecordedCall } from '@/screens/__tests__/deckListFixture';
+import { fakeServer, type RecordedCall } from '@/screens/__tests__/deckListFixture';
 import type { ImageNoticeParams } from '@/services/imageNotice/notice';
-import { createTestStore } from '@/testing/render';
+import { createTestStore, providersWrapper } from '@/testing/render';
 
 import CustomModal from '../CustomModal';
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const notice: ImageNoticeParams = {
   id: '12',
@@ -59,7 +50,7 @@ async function renderNotice(params: Partial<ImageNoticeParams> = {}) {
       index: Opener,
       '(modals)/customModal': CustomModal,
     },
-    { initialUrl: '/', wrapper: providers(createTestStore()) },
+    { initialUrl: '/', wrapper: providersWrapper(createTestStore()) },
   );
   fireEvent.press(screen.getByTestId('open'));
   await settle();
