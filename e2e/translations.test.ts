@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { SAMPLE_DECKS } from '../devserver/sampleDecks';
+import br from '../translations/br';
+import de from '../translations/de';
+
+import { launchBrowser, openApp, origin, phoneContext, startServer, stopServer } from './harness';
+
+let browser: Browser;
+
+before(async () => {
+  await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stopServer();
+});
+
+beforeEach(async () => {
+  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+});
+
+async function downloadedPackages(): Promise<string[]> {
+  const reply = await fetch(`${origin}/__control/requests?path=/storage/decks_`);
+  const { requests } = (await reply.json()) as { requests: { path: string }[] };
+  return requests.map((request) => request.path);
+}
+
+const germanTruths = SAMPLE_DECKS.flatMap((deck) => deck.cards)
+  .filter((card) => card.type === 'truth' && !card.forAll)
+  .map((card) => card.word.de);
+
+test('a Brazilian browser starts in Brazilian Portuguese; German chosen, the game speaks German', async () => {
+  const context = await phoneContext(browser, 'pt-BR');
+  const page = await openApp(context);
+  await page.getByTestId('connect-guest').click();
+
+  const sheet = page.getByTestId('language-modal');
+  await sheet.waitFor();
+  await page.getByText(br.language_modal_title, { exact: true }).waitFor();
+
+  await page.getByTestId('language-de').click();
+  await page.getByTestId('language-save').click();
+  await page.getByTestId('decks-screen').waitFor({ timeout: 30_000 });
+  await page.getByText(de.packs_title, { exact: true }).waitFor();
+  assert.deepEqual(await downloadedPackages(), ['/storage/decks_de.zip']);
+
+  await page.getByTestId('deck-1').click();
+  await page.getByTestId('play-bar').getByRole('button').click();
+  await page.getByTestId('disclaimer-modal').waitFor();
+  await page.getByText(de.button_ok, { exact: true }).click();
+  await page.getByTestId('players-screen').waitFor();
+  await page.getByText(de.players_mode_list, { exact: true }).click();
+  await page.getByTestId('play-bar').getByRole('button').click();
+
+  await page.getByTestId('select-truth').click();
+  const text = await page.getByTestId('card-text').textContent();
+  const fillNames = (word: string) =>
+    word.replace(/\{player\}|\{other\}/g, '').replace(/\s+/g, ' ').trim();
+  const shown = (text ?? '').replace(/Spieler \d+/g, '').replace(/\s+/g, ' ').trim();
+  assert.ok(
+    germanTruths.map(fillNames).includes(shown),
+    `the card "${text}" is not one of the German truths`,
+  );
+  await context.close();
+});
