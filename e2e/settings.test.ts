@@ -83,8 +83,7 @@ async function openProfile() {
   await page.getByTestId('profile-screen').getByTestId('profile-username').waitFor();
 }
 
-const switchIsOn = (testID: string) =>
-  page.getByTestId(testID).locator('input').isChecked();
+const switchIsOn = (testID: string) => page.getByTestId(testID).locator('input').isChecked();
 
 before(async () => {
   await startServer();
@@ -117,7 +116,9 @@ test('each flip changes a switch once, and the settings survive a restart', asyn
   const sounds = await soundsPlayed();
   await page.getByTestId('settings-push-switch').click();
   await page.waitForFunction(
-    () => document.querySelector<HTMLInputElement>('[data-testid="settings-push-switch"] input')?.checked,
+    () =>
+      document.querySelector<HTMLInputElement>('[data-testid="settings-push-switch"] input')
+        ?.checked,
   );
   await page.getByText('Push Notifications').click();
   await page.waitForFunction(
