@@ -6,22 +6,19 @@
  * draw of the same run, from the held card file, is shown beside them.
  * Run with `npx tsx bench/cardDraw.ts`.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
-
 import { files } from '@/platform/files';
 import { forgetHeldWords, loadHeldWords } from '@/services/cards/heldWords';
 import type { WordRecord } from '@/services/cards/wordsFile';
 import { drawCard, type DrawRequest } from '@/services/game/cardPool';
 import type { CustomWord } from '@/store/api/records';
 
+import { bareParse, generatedCards, timed, writeResults } from './support/measure';
+
 const CARDS = 100_000;
 const PLAYED = 5_000;
 const DRAW_TARGET = 2;
 const FIRST_DRAW_TARGET = 1.5;
-const WARM_UPS = 2;
-const ROUNDS = 9;
+const TIMING = { warmUps: 2, rounds: 9 };
 const WORDS_PATH = 'wordsen/words.json';
 const PACKAGE_DATE = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -32,17 +29,6 @@ const PHRASES = [
   'Show the group the last photo on your phone and explain it 📸',
 ];
 
-function generatedCards(count: number): WordRecord[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    deck_id: (index % 12) + 1,
-    type: index % 2 === 0 ? 'truth' : 'dare',
-    word: `${PHRASES[index % PHRASES.length]} #${index}`,
-    for_all: index % 9 === 0,
-    has_countdown: index % 5 === 0 ? 30 : 0,
-  }));
-}
-
 const customWords: CustomWord[] = Array.from({ length: 40 }, (_, index) => ({
   id: index + 1,
   type: index % 2 === 0 ? 'truth' : 'dare',
@@ -50,37 +36,8 @@ const customWords: CustomWord[] = Array.from({ length: 40 }, (_, index) => ({
   has_countdown: 0,
 }));
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-/** Times each in turn, round after round, so drift of the machine hits them alike. */
-async function timed(...steps: (() => unknown)[]): Promise<number[]> {
-  const times = steps.map((): number[] => []);
-  for (let round = 0; round < WARM_UPS + ROUNDS; round += 1) {
-    for (const [index, step] of steps.entries()) {
-      collectGarbage();
-      const start = performance.now();
-      await step();
-      if (round >= WARM_UPS) times[index].push(performance.now() - start);
-    }
-  }
-  return times.map(median);
-}
-
-/** The card-package bench's baseline: Base64 to UTF-8 to JSON with the standard library alone. */
-function bareParse(text: string): unknown {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return JSON.parse(new TextDecoder().decode(bytes));
-}
-
 async function main() {
-  const cards = generatedCards(CARDS);
+  const cards = generatedCards(CARDS, PHRASES);
   const wordsText = Buffer.from(JSON.stringify(cards), 'utf8').toString('base64');
   await files.writeBytes('document', WORDS_PATH, new TextEncoder().encode(wordsText));
 
@@ -98,10 +55,12 @@ async function main() {
   const nextRandom = () => (random = (random + 0.618034) % 1);
 
   const [drawMs, filterMs] = await timed(
+    TIMING,
     () => drawCard(request(cards), nextRandom),
     () => cards.filter((card) => card.type === 'truth'),
   );
   const [firstDrawMs, bareMs, laterDrawMs] = await timed(
+    TIMING,
     async () => {
       forgetHeldWords();
       drawCard(request(await loadHeldWords(WORDS_PATH, PACKAGE_DATE)), nextRandom);
@@ -148,12 +107,7 @@ async function main() {
   console.log(
     `A later draw of the same run, from the held card file: ${laterDrawMs.toFixed(2)} ms`,
   );
-  const folder = join(__dirname, 'results');
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(
-    join(folder, 'cardDraw.json'),
-    `${JSON.stringify({ at: new Date().toISOString(), rows, laterDrawMs: +laterDrawMs.toFixed(2) }, null, 2)}\n`,
-  );
+  writeResults('cardDraw', { rows, laterDrawMs: +laterDrawMs.toFixed(2) });
   if (rows.some((row) => row['within target'] === 'NO')) {
     console.error('A step took more than its target times its baseline.');
     process.exitCode = 1;

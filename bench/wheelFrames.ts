@@ -6,13 +6,12 @@
  * (`EXPO_PUBLIC_API_URL=http://127.0.0.1:8791/ npx expo export --platform web`).
  * Run with `npx tsx bench/wheelFrames.ts`.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, origin, startServer, stopServer } from '../e2e/harness';
 import { openStartScreen, queueRandoms, seededContext, spinControl } from '../e2e/startScreen';
+import { writeResults } from './support/measure';
 
 const TURNS = 4;
 const SPIN_MS = 2000;
@@ -100,12 +99,7 @@ async function main() {
     ];
     console.log(`Wheel spin frame intervals over ${TURNS} turns, web build in Chromium`);
     console.table(rows);
-    const folder = join(__dirname, 'results');
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(
-      join(folder, 'wheelFrames.json'),
-      `${JSON.stringify({ at: new Date().toISOString(), rows }, null, 2)}\n`,
-    );
+    writeResults('wheelFrames', { rows });
   } finally {
     await browser.close();
     await stopServer();

@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { kitWrapper, createTestStore, renderWithKit } from '@/jest/kitProviders';
+import { createTestStore, providersWrapper, renderWithProviders } from '@/testing/render';
 import type { SafeAreaInsets } from '@/services/useSafeAreaInsets';
 import { baseColors } from '@/theme';
 
@@ -25,13 +25,13 @@ describe('BaseHeader', () => {
     'with a top inset of %s and paddingTop %s the top padding is %s',
     (top, paddingTop, expected) => {
       mockInsets = { top, bottom: 30, left: 0, right: 0 };
-      renderWithKit(<BaseHeader paddingTop={paddingTop} leftIcons={<Text>left</Text>} />);
+      renderWithProviders(<BaseHeader paddingTop={paddingTop} leftIcons={<Text>left</Text>} />);
       expect(barStyle()).toMatchObject({ paddingTop: expected, paddingBottom: 16 });
     },
   );
 
   test('paints pageHeader over a background given in its style', () => {
-    renderWithKit(
+    renderWithProviders(
       <BaseHeader style={{ backgroundColor: 'transparent' }} leftIcons={<Text>left</Text>} />,
     );
     expect(barStyle().backgroundColor).toBe(baseColors.pageHeader);
@@ -46,7 +46,7 @@ describe('Header', () => {
         custom: () => <Header />,
         middle: () => <Text>Middle</Text>,
       },
-      { initialUrl: '/', wrapper: kitWrapper(createTestStore()) },
+      { initialUrl: '/', wrapper: providersWrapper(createTestStore()) },
     );
     act(() => router.push('/middle'));
     act(() => router.push('/custom'));

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, I18nManager, StyleSheet, View } from 'react-native';
 
-import { renderWithKit } from '@/jest/kitProviders';
+import { renderWithProviders } from '@/testing/render';
 import { normalize } from '@/services/normalize';
 import { baseColors } from '@/theme';
 
@@ -30,7 +30,7 @@ function innerRow() {
 describe('Button', () => {
   test('while loading it shows the spinner in the title colour, no title, icons or veil, and takes no taps', () => {
     const onPress = jest.fn();
-    renderWithKit(
+    renderWithProviders(
       <Button
         title="Play"
         titleColor={PINK}
@@ -50,7 +50,7 @@ describe('Button', () => {
 
   test('disabled it keeps its title under the white veil and takes no taps', () => {
     const onPress = jest.fn();
-    renderWithKit(<Button title="Play" disabled onPress={onPress} buttonColor={PINK} />);
+    renderWithProviders(<Button title="Play" disabled onPress={onPress} buttonColor={PINK} />);
     expect(screen.getByText('Play')).toBeTruthy();
     const veil = StyleSheet.flatten(screen.getByTestId('button-veil').props.style);
     expect(veil).toMatchObject({ backgroundColor: baseColors.white, opacity: 0.5 });
@@ -62,18 +62,18 @@ describe('Button', () => {
     ['a gradient button scales its height', { gradient: GREEN }, normalize(60)],
     ['a solid button keeps its height', { buttonColor: PINK }, 60],
   ])('%s', (_case, fill, expected) => {
-    renderWithKit(<Button title="Play" height={60} {...fill} />);
+    renderWithProviders(<Button title="Play" height={60} {...fill} />);
     expect(innerRow().style.height).toBe(expected);
   });
 
   test('without a height the row is as high as its content plus 10 above and below', () => {
-    renderWithKit(<Button title="Play" buttonColor={PINK} />);
+    renderWithProviders(<Button title="Play" buttonColor={PINK} />);
     expect(innerRow().style).toMatchObject({ paddingVertical: 10 });
     expect(innerRow().style.height).toBeUndefined();
   });
 
   test('a gradient wins over a solid colour', () => {
-    renderWithKit(<Button title="Play" gradient={GREEN} buttonColor={PINK} />);
+    renderWithProviders(<Button title="Play" gradient={GREEN} buttonColor={PINK} />);
     const row = innerRow();
     expect(row.isGradient).toBe(true);
     expect(row.node.props.colors).toEqual(GREEN);
@@ -91,7 +91,7 @@ describe('Button', () => {
   ])(
     'places the icon %s, the title keeping 12 on that side',
     (_case, placement, order, margins) => {
-      renderWithKit(<Button title="Play" icon="play" buttonColor={PINK} {...placement} />);
+      renderWithProviders(<Button title="Play" icon="play" buttonColor={PINK} {...placement} />);
       const drawn = innerRow().node.findAll(
         (node) => node.type === Image || (node.type as unknown) === 'Text',
       );
@@ -101,7 +101,7 @@ describe('Button', () => {
   );
 
   test('the title keeps its colour over a given title style', () => {
-    renderWithKit(
+    renderWithProviders(
       <Button title="Play" titleColor={PINK} titleStyle={{ color: baseColors.green }} />,
     );
     expect(StyleSheet.flatten(screen.getByText('Play').props.style).color).toBe(PINK);
@@ -116,14 +116,14 @@ describe('ButtonCircle', () => {
     [true, 'info', false],
   ] as const)('right to left %s, the %s icon is mirrored: %s', (rtl, icon, mirrored) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
-    renderWithKit(<ButtonCircle icon={icon} />);
+    renderWithProviders(<ButtonCircle icon={icon} />);
     const style = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
     expect(style.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
   });
 
   test('is labelled "Back" whatever its icon, and a disabled one takes no taps', () => {
     const onPress = jest.fn();
-    renderWithKit(<ButtonCircle icon="close" disabled onPress={onPress} />);
+    renderWithProviders(<ButtonCircle icon="close" disabled onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme, type AppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -14,8 +14,8 @@ type Props = {
   title: string;
   text: string;
   buttonTitle: string;
-  buttonTitleStyle: StyleProp<TextStyle>;
-  buttonHeight: number;
+  /** A large button with a bold title, or a regular one. */
+  buttonSize: 'large' | 'regular';
   isLoading?: boolean;
   onPress: () => void;
   /** Drawn under the button. */
@@ -23,14 +23,15 @@ type Props = {
   testID?: string;
 };
 
+const BUTTON_HEIGHTS = { large: 60, regular: 50 };
+
 /** The card of the start-up notices: a picture, a title, a text and one button. */
 export function NoticeCard({
   picture,
   title,
   text,
   buttonTitle,
-  buttonTitleStyle,
-  buttonHeight,
+  buttonSize,
   isLoading,
   onPress,
   children,
@@ -46,9 +47,9 @@ export function NoticeCard({
       <Button
         testID={testID && `${testID}-button`}
         title={buttonTitle}
-        titleStyle={buttonTitleStyle}
+        titleStyle={buttonSize === 'large' ? styles.largeTitle : styles.regularTitle}
         buttonColor={Colors.pink}
-        height={buttonHeight}
+        height={BUTTON_HEIGHTS[buttonSize]}
         isLoading={isLoading}
         buttonStyle={styles.button}
         onPress={onPress}
@@ -65,4 +66,6 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     title: { ...Fonts.text22, color: Colors.yellow, textAlign: 'center', marginTop: 16 },
     text: { ...Fonts.text15, textAlign: 'center', marginTop: 8 },
     button: { alignSelf: 'stretch', marginTop: 24 },
+    largeTitle: { ...Fonts.text20, ...Fonts.textExtraBold },
+    regularTitle: Fonts.text18,
   });

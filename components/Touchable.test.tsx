@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { Text } from 'react-native';
 
-import { createTestStore, renderWithKit } from '@/jest/kitProviders';
+import { createTestStore, renderWithProviders } from '@/testing/render';
 import { haptics } from '@/platform/haptics';
 import { changeSoundEffects, changeVibrate } from '@/store/slices/app';
 
@@ -30,11 +30,11 @@ function renderTouchable(
   const store = createTestStore();
   store.dispatch(changeSoundEffects({ soundEffects: settings.sound }));
   store.dispatch(changeVibrate({ vibrate: settings.vibrate }));
-  renderWithKit(
+  renderWithProviders(
     <Touchable {...props}>
       <Text>Tap</Text>
     </Touchable>,
-    store,
+    { store },
   );
   return screen.getByText('Tap');
 }

@@ -1,29 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import { SoundProvider } from '@/services/sound';
-import { rootReducer } from '@/store/rootReducer';
+import { createTestStore, renderWithProviders, type TestStore } from '@/testing/render';
 
-/** A store with the app's reducers and their initial state, saved nowhere. */
-export function createTestStore() {
-  return configureStore({ reducer: rootReducer });
-}
-
-export type TestStore = ReturnType<typeof createTestStore>;
-
-/** Wraps the shared controls in what they read: the store and the sound effects. */
-export function kitWrapper(store: TestStore) {
-  return function KitProviders({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SoundProvider>{children}</SoundProvider>
-      </Provider>
-    );
-  };
-}
+// Only the settings rows' test still reads these names; new tests use '@/testing/render'.
+export { createTestStore, type TestStore };
 
 export function renderWithKit(ui: ReactElement, store: TestStore = createTestStore()) {
-  return { store, ...render(ui, { wrapper: kitWrapper(store) }) };
+  return renderWithProviders(ui, { store });
 }

@@ -2,21 +2,19 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { BottomAction } from '@/components/BottomAction';
 import { EmptyDeck } from '@/components/createDeck/EmptyDeck';
 import { ListHead } from '@/components/createDeck/ListHead';
 import { useScrollOnNewCard } from '@/components/createDeck/useScrollOnNewCard';
 import { Word } from '@/components/createDeck/Word';
 import { Header } from '@/components/Header';
-import { ViewNotch } from '@/components/ViewNotch';
 import { useCustomDeck } from '@/services/customDeck/useCustomDeck';
 import { useLocale } from '@/services/locale';
-import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { MaxWidth, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function CreateDeck() {
   const { t } = useLocale();
-  const { Colors } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
   const list = useRef<ScrollView>(null);
@@ -47,19 +45,7 @@ export default function CreateDeck() {
           )}
         </View>
       </ScrollView>
-      <ViewNotch
-        forceInset={{ top: 'never', bottom: 'always' }}
-        paddingBottom={16}
-        style={styles.bottom}
-      >
-        <Button
-          title={t('create_pack_button')}
-          gradient={Colors.greenGradient}
-          height={62}
-          onPress={openCreate}
-          testID="create-deck-add"
-        />
-      </ViewNotch>
+      <BottomAction title={t('create_pack_button')} onPress={openCreate} testID="create-deck-add" />
     </View>
   );
 }
@@ -69,11 +55,4 @@ const createStyles = ({ Colors }: AppTheme) =>
     page: { flex: 1, backgroundColor: Colors.pageBackground },
     content: { paddingHorizontal: 20, paddingBottom: 20 },
     column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
-    bottom: {
-      width: '100%',
-      maxWidth: MaxWidth.content,
-      alignSelf: 'center',
-      paddingHorizontal: 20,
-      paddingTop: 12,
-    },
   });

@@ -1,20 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { BottomAction } from '@/components/BottomAction';
 import { Header } from '@/components/createDeckWord/Header';
 import { Heading } from '@/components/createDeckWord/Heading';
 import { TextBox } from '@/components/createDeckWord/TextBox';
 import { TypeButtons } from '@/components/createDeckWord/TypeButtons';
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
-import { ViewNotch } from '@/components/ViewNotch';
 import { useCardEditor } from '@/services/customDeck/useCardEditor';
 import { useLocale } from '@/services/locale';
-import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { MaxWidth, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function CreateDeckWord() {
   const { t } = useLocale();
-  const { Colors } = useAppTheme();
   const styles = useStyles(createStyles);
   const editor = useCardEditor();
 
@@ -34,21 +32,13 @@ export default function CreateDeckWord() {
         </View>
         <KeyboardSpacerView animate />
       </ScrollView>
-      <ViewNotch
-        forceInset={{ top: 'never', bottom: 'always' }}
-        paddingBottom={16}
-        style={styles.bottom}
-      >
-        <Button
-          title={t('button_save')}
-          gradient={Colors.greenGradient}
-          height={62}
-          disabled={!editor.saveEnabled}
-          isLoading={editor.saving}
-          onPress={editor.save}
-          testID="custom-word-save"
-        />
-      </ViewNotch>
+      <BottomAction
+        title={t('button_save')}
+        disabled={!editor.saveEnabled}
+        isLoading={editor.saving}
+        onPress={editor.save}
+        testID="custom-word-save"
+      />
     </View>
   );
 }
@@ -58,11 +48,4 @@ const createStyles = ({ Colors }: AppTheme) =>
     page: { flex: 1, backgroundColor: Colors.pageBackground },
     content: { paddingHorizontal: 20, paddingBottom: 20 },
     column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
-    bottom: {
-      width: '100%',
-      maxWidth: MaxWidth.content,
-      alignSelf: 'center',
-      paddingHorizontal: 20,
-      paddingTop: 12,
-    },
   });

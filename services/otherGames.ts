@@ -36,6 +36,6 @@ export const OTHER_GAMES: readonly OtherGame[] = [
 ];
 
 /** Opens the game when it is installed, else its store page. */
-export function openOtherGame(game: OtherGame): Promise<void> {
+export function openOtherGame(game: Pick<OtherGame, 'scheme' | 'storeUrl'>): Promise<void> {
   return openLink(`${game.scheme}://`, game.storeUrl);
 }

@@ -1,22 +1,26 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-/** Timeouts that belong to a screen: each is cleared when the screen goes away. */
+/**
+ * Timeouts that belong to the calling component: `clearAll` drops every one still pending (a
+ * restart of a stage), and whatever is left is cleared on unmount, so no stale step runs late.
+ */
 export function useTimers() {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
-    const timers = pending.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
+  const clearAll = useCallback(() => {
+    pending.current.forEach(clearTimeout);
+    pending.current.clear();
   }, []);
 
-  return useCallback((ms: number, run: () => void) => {
+  useEffect(() => clearAll, [clearAll]);
+
+  const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       run();
     }, ms);
     pending.current.add(timer);
   }, []);
+
+  return useMemo(() => ({ later, clearAll }), [later, clearAll]);
 }

@@ -7,17 +7,8 @@ import { facebookLoginFake } from '@/platform/facebookLogin';
 import { googleSignInFake } from '@/platform/googleSignIn';
 import { LoginGames, loginGamesFake } from '@/platform/loginGames';
 import { secureStoreFake } from '@/platform/secureStore';
-import { fakeServer, providers } from '@/screens/__tests__/startupFixture';
-import { createTestStore } from '@/testing/render';
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
+import { fakeServer } from '@/screens/__tests__/startupFixture';
+import { createTestStore, providersWrapper } from '@/testing/render';
 
 beforeEach(() => {
   secureStoreFake.reset();
@@ -51,7 +42,7 @@ describe('linking a sign-in to an account', () => {
             </>
           ),
         },
-        { wrapper: providers(createTestStore()) },
+        { wrapper: providersWrapper(createTestStore()) },
       );
       await act(async () => {
         fireEvent.press(screen.getByTestId(button));
@@ -68,7 +59,7 @@ describe('linking a sign-in to an account', () => {
     const onCancel = jest.fn();
     renderRouter(
       { index: () => <ConnectFacebook id={42} onCancel={onCancel} /> },
-      { wrapper: providers(createTestStore()) },
+      { wrapper: providersWrapper(createTestStore()) },
     );
     await act(async () => {
       fireEvent.press(screen.getByTestId('connect-facebook'));
@@ -77,7 +68,10 @@ describe('linking a sign-in to an account', () => {
   });
 
   test('Google is set up once with the web client and offline access', () => {
-    renderRouter({ index: () => <ConnectGoogle /> }, { wrapper: providers(createTestStore()) });
+    renderRouter(
+      { index: () => <ConnectGoogle /> },
+      { wrapper: providersWrapper(createTestStore()) },
+    );
     expect(googleSignInFake.configured()).toEqual({
       webClientId: AppConfig.OPTIONS.LOGIN_GOOGLE_CLIENT_ID,
       offlineAccess: true,

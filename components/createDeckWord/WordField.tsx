@@ -1,13 +1,9 @@
 import { Fragment } from 'react';
 
 import { AppText, AppTextInput } from '@/components/AppText';
-import { MAX_WORD_LENGTH } from '@/services/customDeck/cardRules';
 import { splitAtMarks } from '@/services/customDeck/playerTag';
-import { useLocale } from '@/services/locale';
-import { useAppTheme } from '@/theme';
-import { useStyles } from '@/theme/useStyles';
 
-import { createWordFieldStyles } from './wordFieldStyles';
+import { useWordFieldBase } from './useWordFieldBase';
 
 export type WordFieldProps = {
   /** The text as stored, with its marks. */
@@ -19,26 +15,13 @@ export type WordFieldProps = {
 
 /** The card's text field; each mark is drawn as the player tag in green. */
 export function WordField({ word, tag, onChangeText }: WordFieldProps) {
-  const { t } = useLocale();
-  const { Colors } = useAppTheme();
-  const styles = useStyles(createWordFieldStyles);
+  const { field, tagStyle } = useWordFieldBase();
   return (
-    <AppTextInput
-      multiline
-      autoFocus
-      maxLength={MAX_WORD_LENGTH}
-      placeholder={t('create_pack_placeholder')}
-      placeholderTextColor={Colors.deckDescription}
-      returnKeyType="done"
-      submitBehavior="blurAndSubmit"
-      onChangeText={onChangeText}
-      style={styles.field}
-      testID="custom-word-field"
-    >
+    <AppTextInput {...field} submitBehavior="blurAndSubmit" onChangeText={onChangeText}>
       {word !== '' &&
         splitAtMarks(word).map((piece, index) => (
           <Fragment key={index}>
-            {index > 0 && <AppText style={styles.tag}>{tag}</AppText>}
+            {index > 0 && <AppText style={tagStyle}>{tag}</AppText>}
             {piece !== '' && <AppText>{piece}</AppText>}
           </Fragment>
         ))}

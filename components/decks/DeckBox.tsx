@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { Touchable } from '@/components/Touchable';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
+import { EntryContent } from './EntryContent';
 import { EntryRow } from './EntryRow';
 import { Radio } from './Radio';
 
@@ -47,12 +48,9 @@ export function DeckBox({
         aria-checked={selected}
         testID={testID}
       >
-        <Image source={picture} contentFit="cover" style={styles.picture} />
-        <View style={styles.texts}>
-          <AppText style={styles.name}>{name}</AppText>
-          {description ? <AppText style={styles.description}>{description}</AppText> : null}
+        <EntryContent picture={picture} pictureFit="cover" name={name} description={description}>
           {children}
-        </View>
+        </EntryContent>
         <View style={styles.side}>
           <Radio selected={selected} />
           {forAdults ? (
@@ -75,10 +73,6 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       borderRadius: 20,
       backgroundColor: Colors.deckBackground,
     },
-    picture: { width: 48, height: 48, borderRadius: 12 },
-    texts: { flex: 1, marginHorizontal: 16 },
-    name: { ...Fonts.text18 },
-    description: { ...Fonts.text14, ...Fonts.textMedium, color: Colors.deckDescription },
     side: { alignItems: 'center' },
     badge: { marginTop: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
     badgeText: { ...Fonts.text12 },

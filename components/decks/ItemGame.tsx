@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
 import type { GamePicture } from '@/services/decks/deckListItems';
-import { openLink } from '@/services/openLink';
+import { openOtherGame } from '@/services/otherGames';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
+import { EntryContent } from './EntryContent';
 import { EntryRow } from './EntryRow';
 
 type Props = {
@@ -26,16 +26,17 @@ export function ItemGame({ title, description, scheme, url, icon, index = 0 }: P
   return (
     <EntryRow index={index}>
       <Touchable
-        onPress={() => void openLink(`${scheme}://`, url)}
+        onPress={() => void openOtherGame({ scheme, storeUrl: url })}
         style={styles.box}
         accessibilityRole="link"
         testID={`game-${scheme}`}
       >
-        <Image source={Images[icon]} contentFit="contain" style={styles.picture} />
-        <View style={styles.texts}>
-          <AppText style={styles.title}>{title}</AppText>
-          {description ? <AppText style={styles.description}>{description}</AppText> : null}
-        </View>
+        <EntryContent
+          picture={Images[icon]}
+          pictureFit="contain"
+          name={title}
+          description={description}
+        />
         <Image
           source={Images.icons.arrow}
           tintColor={Colors.deckDescription}
@@ -47,7 +48,7 @@ export function ItemGame({ title, description, scheme, url, icon, index = 0 }: P
   );
 }
 
-const createStyles = ({ Colors, Fonts }: AppTheme) =>
+const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     box: {
       flexDirection: 'row',
@@ -57,9 +58,5 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       borderWidth: 1,
       borderColor: Colors.white20,
     },
-    picture: { width: 48, height: 48, borderRadius: 12 },
-    texts: { flex: 1, marginHorizontal: 16 },
-    title: { ...Fonts.text18 },
-    description: { ...Fonts.text14, ...Fonts.textMedium, color: Colors.deckDescription },
     arrow: { width: 20, height: 20, transform: [{ rotate: '-45deg' }] },
   });

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { useTimeouts } from '@/services/useTimeouts';
+import { useTimers } from '@/services/useTimers';
 import type { PageFrame } from '@/services/wheel/types';
 import { useAppTheme } from '@/theme';
 
@@ -23,17 +23,17 @@ type Props = {
 export function SpinControl({ tablet, disabled, onPress, onLayout }: Props) {
   const { Images } = useAppTheme();
   const control = useRef<View>(null);
-  const later = useTimeouts();
+  const { later } = useTimers();
   const picture = spinPictureSize(tablet);
 
   const reportFrame =
     onLayout &&
     (() =>
-      later(() => {
+      later(LAYOUT_REPORT_DELAY, () => {
         control.current?.measure((_x, _y, width, height, pageX, pageY) =>
           onLayout({ x: pageX, y: pageY, width, height }),
         );
-      }, LAYOUT_REPORT_DELAY));
+      }));
 
   return (
     <Touchable

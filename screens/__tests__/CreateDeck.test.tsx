@@ -3,15 +3,10 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
 import { baseApi } from '@/store/api/baseApi';
+import { serveFetch } from '@/testing/fetch';
+import { testCard } from '@/testing/records';
 
-import {
-  cachedWords,
-  card,
-  customDeckChosen,
-  deferred,
-  renderCustomDeck,
-  serve,
-} from './customDeckFixture';
+import { cachedWords, customDeckChosen, deferred, renderCustomDeck } from './customDeckFixture';
 
 const shownTexts = () =>
   screen.getAllByTestId('custom-word-text').map((text) => text.props.children as string);
@@ -54,7 +49,11 @@ describe('the list', () => {
   );
 
   test('shows the cards newest first, with their count in the pill and their kinds', async () => {
-    await openCustomDeck([card(1, 'truth', 'A'), card(2, 'dare', 'B'), card(3, 'truth', 'C')]);
+    await openCustomDeck([
+      testCard(1, 'truth', 'A'),
+      testCard(2, 'dare', 'B'),
+      testCard(3, 'truth', 'C'),
+    ]);
     expect(shownTexts()).toEqual(['C', 'B', 'A']);
     expect(screen.getByText('Cards')).toBeTruthy();
     expect(pill()?.props.children).toBe(3);
@@ -64,8 +63,8 @@ describe('the list', () => {
 
   test('shows every "{other}" as the player tag and leaves "{player}" as it is', async () => {
     await openCustomDeck([
-      card(1, 'truth', 'Kiss {other}'),
-      card(2, 'dare', '{player} and {other}, {other}'),
+      testCard(1, 'truth', 'Kiss {other}'),
+      testCard(2, 'dare', '{player} and {other}, {other}'),
     ]);
     expect(shownTexts()).toEqual(['{player} and [Player], [Player]', 'Kiss [Player]']);
   });
@@ -80,8 +79,12 @@ describe('the list', () => {
 describe('deleting a card', () => {
   test('takes it off the list at once and unchooses the custom deck, truths and dares left or not', async () => {
     const reply = deferred();
-    const calls = serve(({ method }) => (method === 'DELETE' ? reply.response : undefined));
-    const { store } = await openCustomDeck([card(1, 'truth'), card(2, 'dare'), card(3, 'dare')]);
+    const calls = serveFetch(({ method }) => (method === 'DELETE' ? reply.response : undefined));
+    const { store } = await openCustomDeck([
+      testCard(1, 'truth'),
+      testCard(2, 'dare'),
+      testCard(3, 'dare'),
+    ]);
     expect(customDeckChosen(store)).toBe(true);
 
     fireEvent.press(deleteButtons()[1]);
@@ -96,8 +99,10 @@ describe('deleting a card', () => {
   });
 
   test('that the server refuses puts the card back in its place', async () => {
-    serve(({ method }) => (method === 'DELETE' ? new Response('{}', { status: 500 }) : undefined));
-    await openCustomDeck([card(1, 'truth'), card(2, 'dare'), card(3, 'dare')]);
+    serveFetch(({ method }) =>
+      method === 'DELETE' ? new Response('{}', { status: 500 }) : undefined,
+    );
+    await openCustomDeck([testCard(1, 'truth'), testCard(2, 'dare'), testCard(3, 'dare')]);
     fireEvent.press(deleteButtons()[1]);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(shownTexts()).toEqual(['card 3', 'card 2', 'card 1']);
@@ -105,12 +110,16 @@ describe('deleting a card', () => {
 
   test('that fails after other changes puts back only that card, and keeps a card added meanwhile', async () => {
     const failing = deferred();
-    serve(({ method, path }) => {
+    serveFetch(({ method, path }) => {
       if (method === 'DELETE' && path === '/api/user_decks/2') return failing.response;
-      if (method === 'POST') return Response.json({ data: card(9, 'truth', 'new one') });
+      if (method === 'POST') return Response.json({ data: testCard(9, 'truth', 'new one') });
       return undefined;
     });
-    const { store } = await openCustomDeck([card(1, 'truth'), card(2, 'dare'), card(3, 'dare')]);
+    const { store } = await openCustomDeck([
+      testCard(1, 'truth'),
+      testCard(2, 'dare'),
+      testCard(3, 'dare'),
+    ]);
     fireEvent.press(deleteButtons()[1]);
     fireEvent.press(deleteButtons()[1]);
     await act(() =>
@@ -126,9 +135,9 @@ describe('deleting a card', () => {
 
 describe('scrolling to a new card', () => {
   test('scrolls to the top 100 ms after the list grows, never on the first drawing or a shrink', async () => {
-    serve(() => undefined);
+    serveFetch(() => undefined);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    const { store } = await openCustomDeck([card(1, 'truth'), card(2, 'dare')]);
+    const { store } = await openCustomDeck([testCard(1, 'truth'), testCard(2, 'dare')]);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(scrollTo).not.toHaveBeenCalled();
 
@@ -139,7 +148,7 @@ describe('scrolling to a new card', () => {
     await act(() =>
       store.dispatch(
         baseApi.util.updateQueryData('getData', undefined, (draft) => {
-          draft.custom_words.push(card(5, 'dare'), card(6, 'truth'));
+          draft.custom_words.push(testCard(5, 'dare'), testCard(6, 'truth'));
         }),
       ),
     );

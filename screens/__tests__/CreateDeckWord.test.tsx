@@ -1,16 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { serveFetch, type RecordedRequest } from '@/testing/fetch';
+import { testCard } from '@/testing/records';
 import { baseColors } from '@/theme';
 
-import {
-  card,
-  customDeckChosen,
-  deferred,
-  renderCustomDeck,
-  serve,
-  type ServerCall,
-} from './customDeckFixture';
+import { customDeckChosen, deferred, renderCustomDeck } from './customDeckFixture';
 import { captureHardwareBack, stackOf } from './playersFixture';
 
 const field = () => screen.getByTestId('custom-word-field');
@@ -18,10 +13,10 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const disabled = (testID: string) =>
   Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
-const posts = (calls: ServerCall[]) => calls.filter((call) => call.method === 'POST');
+const posts = (calls: RecordedRequest[]) => calls.filter((call) => call.method === 'POST');
 
 /** The card editor over the custom deck screen over the deck list. */
-async function openEditor(words = [card(1, 'truth', 'first')]) {
+async function openEditor(words = [testCard(1, 'truth', 'first')]) {
   const rendered = await renderCustomDeck(words);
   act(() => router.push('/createDeck'));
   act(() => router.push('/createDeckWord'));
@@ -31,11 +26,11 @@ async function openEditor(words = [card(1, 'truth', 'first')]) {
 /** Answers every new card with the next id, when the test lets it. */
 function cardServer(reply?: Promise<Response>) {
   let nextId = 100;
-  return serve(({ method, body }) => {
+  return serveFetch(({ method, body }) => {
     if (method !== 'POST') return undefined;
     if (reply) return reply;
     const { word, type: kind } = body as { word: string; type: 'truth' | 'dare' };
-    return Response.json({ data: card(nextId++, kind, word) });
+    return Response.json({ data: testCard(nextId++, kind, word) });
   });
 }
 
@@ -123,7 +118,7 @@ describe('Save', () => {
       },
     ]);
 
-    await act(async () => reply.answer(Response.json({ data: card(7, 'dare', '   ') })));
+    await act(async () => reply.answer(Response.json({ data: testCard(7, 'dare', '   ') })));
     expect(stackOf(result.getRouterState())).toEqual([
       'login',
       '(main)/decks',
@@ -146,7 +141,7 @@ describe('Save', () => {
     fireEvent.press(save);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(posts(calls)).toHaveLength(1);
-    await act(async () => reply.answer(Response.json({ data: card(7, 'truth', 'Sing') })));
+    await act(async () => reply.answer(Response.json({ data: testCard(7, 'truth', 'Sing') })));
   });
 
   test('refused, it leaves the editor as it was, with Save enabled and the custom deck unchosen', async () => {
@@ -178,7 +173,7 @@ describe('Save', () => {
       '(main)/createDeck',
     ]);
 
-    await act(async () => reply.answer(Response.json({ data: card(7, 'truth', 'Sing') })));
+    await act(async () => reply.answer(Response.json({ data: testCard(7, 'truth', 'Sing') })));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(stackOf(result.getRouterState())).toEqual([
       'login',

@@ -9,17 +9,11 @@ import type { Data, User } from '@/store/api/records';
 import { initialAppState } from '@/store/slices/app';
 import { initialGameState } from '@/store/slices/game';
 import { initialLoadingState, type NotificationStep } from '@/store/slices/loading';
+import type { RecordedRequest } from '@/testing/fetch';
+import { testCard } from '@/testing/records';
 import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
 
-import {
-  deckListRoutes,
-  fakeServer,
-  gameData,
-  seedCache,
-  user,
-  word,
-  type RecordedCall,
-} from './deckListFixture';
+import { deckListRoutes, fakeServer, gameData, seedCache, user } from './deckListFixture';
 
 const ZIP_TIME = Date.parse('2026-03-01T10:00:00.000Z');
 
@@ -31,7 +25,7 @@ type Setup = {
   showDisclaimerModal?: boolean;
 };
 
-let calls: RecordedCall[];
+let calls: RecordedRequest[];
 let store: TestStore;
 
 async function renderDeckList({
@@ -121,7 +115,7 @@ describe('deck list', () => {
   });
 
   test('a custom deck without a dare opens the missing-cards dialog and stays unchosen', async () => {
-    await renderDeckList({ data: gameData({ custom_words: [word(1, 'truth')] }) });
+    await renderDeckList({ data: gameData({ custom_words: [testCard(1, 'truth')] }) });
     press('deck-custom');
     expect(screen.getByTestId('noCardsModal-screen')).toBeTruthy();
     expect(store.getState().decks.decks).toEqual([]);

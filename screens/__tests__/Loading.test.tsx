@@ -11,28 +11,18 @@ import { appVersion, buildNumber } from '@/services/appFacts';
 import { baseApi } from '@/store/api/baseApi';
 import type { Data, User } from '@/store/api/records';
 import { initialAppState, type AppState } from '@/store/slices/app';
-import { createTestStore, type TestStore } from '@/testing/render';
+import { testUser } from '@/testing/records';
+import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
 
 import {
-  account,
   elapse,
   fakeServer,
   gameData,
-  providers,
   rootStack,
   startupRoutes,
   trackIntervals,
   type Reply,
 } from './startupFixture';
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '2.3',
@@ -81,7 +71,7 @@ async function startLoading({
   if (token) secureStoreFake.values.set('token', token);
   secureStoreFake.values.set('refresh', 'refresh-token');
   server = fakeServer({
-    '/api/users/me': { json: { data: account() } },
+    '/api/users/me': { json: { data: testUser() } },
     '/api/data': { json: gameData() },
     ...replies,
   });
@@ -91,7 +81,10 @@ async function startLoading({
   if (held.user) await store.dispatch(baseApi.util.upsertQueryData('getMe', undefined, held.user));
   if (held.data)
     await store.dispatch(baseApi.util.upsertQueryData('getData', undefined, held.data));
-  const view = renderRouter(startupRoutes, { initialUrl: '/loading', wrapper: providers(store) });
+  const view = renderRouter(startupRoutes, {
+    initialUrl: '/loading',
+    wrapper: providersWrapper(store),
+  });
   afterRender?.();
   await act(() => elapse(0));
   return view;
@@ -243,7 +236,7 @@ describe('the store update check', () => {
 });
 
 describe('outcomes', () => {
-  const stale = account({ username: 'from before' });
+  const stale = testUser({ username: 'from before' });
 
   test.each<[string, Reply, User | undefined, string, string | undefined]>([
     ['held: no network', 'unreachable', stale, 'continue', undefined],
@@ -289,7 +282,10 @@ describe('outcomes', () => {
       '/api/login/guest': { json: { token: 'fresh' } },
     });
     store = createTestStore({ app: { ...initialAppState, locale: 'en', showAskLocale: false } });
-    const view = renderRouter(startupRoutes, { initialUrl: '/login', wrapper: providers(store) });
+    const view = renderRouter(startupRoutes, {
+      initialUrl: '/login',
+      wrapper: providersWrapper(store),
+    });
     await act(() => elapse(300));
     await act(async () => {
       fireEvent.press(screen.getByTestId('connect-guest'));
@@ -330,7 +326,7 @@ describe('outcomes', () => {
     analyticsFake.reset();
     await startLoading({
       replies: {
-        '/api/users/me': { json: { data: account({ id: 12, is_test_user: true, locale: 'de' }) } },
+        '/api/users/me': { json: { data: testUser({ id: 12, is_test_user: true, locale: 'de' }) } },
       },
     });
     expect(analyticsFake.events()).toEqual([
@@ -397,22 +393,22 @@ describe('progress', () => {
   test.each([
     [
       'nothing differs',
-      account({ locale: 'en', timezone: TIME_ZONE, app_version: appVersion }),
+      testUser({ locale: 'en', timezone: TIME_ZONE, app_version: appVersion }),
       null,
     ],
     [
       'the time zone differs',
-      account({ locale: 'en', timezone: 'Asia/Tokyo', app_version: appVersion }),
+      testUser({ locale: 'en', timezone: 'Asia/Tokyo', app_version: appVersion }),
       { locale: 'en', timezone: TIME_ZONE, app_version: appVersion, original_locale: 'en' },
     ],
     [
       'the language differs',
-      account({ locale: 'fr', timezone: TIME_ZONE, app_version: appVersion }),
+      testUser({ locale: 'fr', timezone: TIME_ZONE, app_version: appVersion }),
       { locale: 'en', timezone: TIME_ZONE, app_version: appVersion, original_locale: 'en' },
     ],
     [
       'the version differs',
-      account({ locale: 'en', timezone: TIME_ZONE, app_version: '0.9' }),
+      testUser({ locale: 'en', timezone: TIME_ZONE, app_version: '0.9' }),
       { locale: 'en', timezone: TIME_ZONE, app_version: appVersion, original_locale: 'en' },
     ],
   ])('at 100 the account is updated once when %s', async (_name, user, body) => {
@@ -468,7 +464,7 @@ describe('leaving', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     secureStoreFake.values.set('token', 'server-token');
     fakeServer({ '/api/data': { after: new Promise(() => {}) } });
-    renderRouter(startupRoutes, { initialUrl: path, wrapper: providers(createTestStore()) });
+    renderRouter(startupRoutes, { initialUrl: path, wrapper: providersWrapper(createTestStore()) });
     await act(() => elapse(0));
     const [, onBack] = listen.mock.calls[listen.mock.calls.length - 1];
     expect(onBack()).toBe(true);

@@ -8,28 +8,13 @@ import { LoginGames, loginGamesFake } from '@/platform/loginGames';
 import { secureStoreFake } from '@/platform/secureStore';
 import { baseApi } from '@/store/api/baseApi';
 import { initialAppState } from '@/store/slices/app';
-import { createTestStore, type TestStore } from '@/testing/render';
+import { testUser } from '@/testing/records';
+import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
+import { stubScreen } from '@/testing/router';
 
-import {
-  account,
-  elapse,
-  fakeServer,
-  providers,
-  startupRoutes,
-  stub,
-  type Reply,
-} from './startupFixture';
+import { elapse, fakeServer, startupRoutes, type Reply } from './startupFixture';
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
-
-const routes = { ...startupRoutes, loading: stub('loading') };
+const routes = { ...startupRoutes, loading: stubScreen('loading') };
 
 let store: TestStore;
 
@@ -39,7 +24,7 @@ async function showLogin(replies: Record<string, Reply> = {}, app = {}) {
     ...replies,
   });
   store = createTestStore({ app: { ...initialAppState, ...app } });
-  const view = renderRouter(routes, { initialUrl: '/login', wrapper: providers(store) });
+  const view = renderRouter(routes, { initialUrl: '/login', wrapper: providersWrapper(store) });
   await act(() => elapse(300));
   return { server, view };
 }
@@ -71,7 +56,7 @@ describe('the sheet', () => {
   test('slides up 300 ms after the screen shows, and the first start saves the device language', async () => {
     fakeServer({});
     store = createTestStore();
-    renderRouter(routes, { initialUrl: '/login', wrapper: providers(store) });
+    renderRouter(routes, { initialUrl: '/login', wrapper: providersWrapper(store) });
     await act(() => elapse(299));
     expect(screen.queryByTestId('login-sheet')).toBeNull();
     await act(() => elapse(1));
@@ -107,7 +92,7 @@ describe('the sheet', () => {
     expect(screen.getByTestId('connect-facebook')).toBeTruthy();
     await act(async () => {
       await store.dispatch(
-        baseApi.util.upsertQueryData('getMe', undefined, account({ google_id: 'g-1' })),
+        baseApi.util.upsertQueryData('getMe', undefined, testUser({ google_id: 'g-1' })),
       );
       await elapse(20);
     });
@@ -116,7 +101,7 @@ describe('the sheet', () => {
     expect(screen.getByTestId('more-games')).toBeTruthy();
     // Linked stays for the screen's life.
     await act(async () => {
-      await store.dispatch(baseApi.util.upsertQueryData('getMe', undefined, account()));
+      await store.dispatch(baseApi.util.upsertQueryData('getMe', undefined, testUser()));
       await elapse(20);
     });
     expect(screen.getByTestId('more-games')).toBeTruthy();

@@ -7,18 +7,10 @@ import { initialAppState } from '@/store/slices/app';
 import { addDeck } from '@/store/slices/decks';
 import { initialGameState, setPlayers, type GameState } from '@/store/slices/game';
 import { initialLoadingState, type LoadingState } from '@/store/slices/loading';
-import { createTestStore, type TestStore } from '@/testing/render';
+import { testCard } from '@/testing/records';
+import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
 
-import { gameData, players, providers, seedData, startRoutes, word } from './startFixture';
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
+import { gameData, players, seedData, startRoutes } from './startFixture';
 
 const MockNativeMethods = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',
@@ -51,7 +43,10 @@ async function renderStart({
   });
   await seedData(store, data);
   // The players screen or the card screen opens the start screen over the deck list.
-  const rendered = renderRouter(startRoutes, { initialUrl: '/decks', wrapper: providers(store) });
+  const rendered = renderRouter(startRoutes, {
+    initialUrl: '/decks',
+    wrapper: providersWrapper(store),
+  });
   act(() => router.push(url));
   await act(() => jest.advanceTimersByTimeAsync(0));
   return rendered;
@@ -248,7 +243,9 @@ describe('the deck strip', () => {
   });
 
   test('adds the custom deck once its cards hold both kinds', async () => {
-    await renderStart({ data: gameData({ custom_words: [word(1, 'truth'), word(2, 'dare')] }) });
+    await renderStart({
+      data: gameData({ custom_words: [testCard(1, 'truth'), testCard(2, 'dare')] }),
+    });
     press('strip-deck-custom');
     expect(store.getState().decks.decks).toEqual([1, 'custom']);
   });

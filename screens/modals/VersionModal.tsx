@@ -27,8 +27,7 @@ export default function VersionModal() {
         title={t('new_version_title')}
         text={t('new_version_text')}
         buttonTitle={t('new_version_button')}
-        buttonTitleStyle={styles.buttonTitle}
-        buttonHeight={60}
+        buttonSize="large"
         isLoading={updating}
         onPress={update}
       >
@@ -44,7 +43,6 @@ export default function VersionModal() {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    buttonTitle: { ...Fonts.text20, ...Fonts.textExtraBold },
     later: { marginTop: 16 },
     laterText: { ...Fonts.text18, color: Colors.white50, textAlign: 'center' },
   });

@@ -12,7 +12,7 @@ const OPEN_DELAY_MS = 300;
 /** Opens the server's image notice over the focused deck list, each notice once per deck list. */
 export function useImageNotice(data: Data | undefined) {
   const router = useRouter();
-  const later = useTimers();
+  const { later } = useTimers();
   const focused = useIsFocused();
   const gamesCount = useAppSelector((state) => state.game.gamesCount);
   const step = useAppSelector((state) => state.loading.requestNotifications);

@@ -14,7 +14,7 @@ import { checkPermission } from './notificationChain';
  */
 export function useNotificationChain() {
   const dispatch = useAppDispatch();
-  const later = useTimers();
+  const { later } = useTimers();
   const step = useAppSelector((state) => state.loading.requestNotifications);
   const { hasUser } = baseApi.endpoints.getMe.useQueryState(undefined, {
     selectFromResult: ({ data }) => ({ hasUser: data !== undefined }),

@@ -67,7 +67,7 @@ export function useLoadingSequence(): number {
   // Changed from the latest value only, so neither the creep nor a jump can lower it.
   const [progress, setProgress] = useState(0);
   const [dataHeld, setDataHeld] = useState(false);
-  const later = useTimers();
+  const { later } = useTimers();
   const awaited = useRef<AwaitedDialog>(null);
   const creepTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const alive = useRef(true);

@@ -15,7 +15,7 @@ export const SHEET_DELAY_MS = 300;
  */
 export function useLoginSheet() {
   const router = useRouter();
-  const later = useTimers();
+  const { later } = useTimers();
   const [sheetShown, setSheetShown] = useState(false);
   const sheetRef = useRef<LoginSheetHandle | null>(null);
 

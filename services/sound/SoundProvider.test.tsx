@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
-import { createTestStore, kitWrapper } from '@/jest/kitProviders';
+import { createTestStore, providersWrapper } from '@/testing/render';
 import { changeSoundEffects } from '@/store/slices/app';
 
 import { useSound } from './soundContext';
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 function renderSound() {
   const store = createTestStore();
-  const { result, rerender } = renderHook(() => useSound(), { wrapper: kitWrapper(store) });
+  const { result, rerender } = renderHook(() => useSound(), { wrapper: providersWrapper(store) });
   return { store, sound: result.current, rerender };
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } 
 
 import { AppConfig } from '@/services/AppConfig';
 import { useLocale } from '@/services/locale';
+import { useTimers } from '@/services/useTimers';
 import type { PageFrame, SegmentId } from '@/services/wheel/types';
 import { useGetDataQuery } from '@/store/api/baseApi';
 import type { WordType } from '@/store/api/records';
@@ -19,7 +20,6 @@ import {
   type Winner,
 } from './segments';
 import { initialTurnState, turnReducer } from './turnState';
-import { useTurnTimers } from './useTurnTimers';
 
 /** A drawn player waits this long for the truth-or-dare stage; a wheel's kind for the hand-over. */
 const TURN_PAUSE = 1000;
@@ -38,7 +38,7 @@ export function useTurn() {
   const chosenDecks = useAppSelector((state) => state.decks.decks);
   const { data } = useGetDataQuery();
   const servedDecks = data?.decks;
-  const timers = useTurnTimers();
+  const timers = useTimers();
   const [turn, dispatchTurn] = useReducer(
     turnReducer,
     store.getState().game.gameMode,

@@ -2,19 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { Profiler, useState } from 'react';
 
-import { renderWithKit } from '@/jest/kitProviders';
+import { renderWithProviders } from '@/testing/render';
 import type { WheelSegment } from '@/services/wheel/types';
 
 import { Wheel, type WheelProps } from '../Wheel';
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const MockNativeMethods = jest.requireActual(
   '@react-native/jest-preset/jest/MockNativeMethods',
@@ -63,7 +54,7 @@ beforeEach(() => {
 describe('Wheel', () => {
   test('lands after exactly 2000 ms and reports the winning segment once', () => {
     const onFinished = jest.fn();
-    renderWithKit(<SpinningWheel winningIndex={6} onFinished={onFinished} />);
+    renderWithProviders(<SpinningWheel winningIndex={6} onFinished={onFinished} />);
     tapSpin();
     act(() => jest.advanceTimersByTime(1990));
     expect(onFinished).not.toHaveBeenCalled();
@@ -76,45 +67,27 @@ describe('Wheel', () => {
 
   test('reports the index captured at the start, whatever the index becomes during the spin', () => {
     const onFinished = jest.fn();
-    const { rerender } = renderWithKit(
+    const wheel = (winningIndex: number, isSpinning = false) => (
       <Wheel
         segments={segments}
         size={300}
         glowColor="purple"
-        winningIndex={1}
+        winningIndex={winningIndex}
+        isSpinning={isSpinning}
         onSpin={jest.fn()}
         onFinished={onFinished}
-      />,
+      />
     );
-    rerender(
-      <Wheel
-        segments={segments}
-        size={300}
-        glowColor="purple"
-        winningIndex={1}
-        isSpinning
-        onSpin={jest.fn()}
-        onFinished={onFinished}
-      />,
-    );
-    rerender(
-      <Wheel
-        segments={segments}
-        size={300}
-        glowColor="purple"
-        winningIndex={5}
-        isSpinning
-        onSpin={jest.fn()}
-        onFinished={onFinished}
-      />,
-    );
+    const { rerender } = renderWithProviders(wheel(1));
+    rerender(wheel(1, true));
+    rerender(wheel(5, true));
     act(() => jest.advanceTimersByTime(2100));
     expect(onFinished).toHaveBeenCalledWith(segments[1].id);
   });
 
   test('a disabled control gives no sound and no spin', () => {
     const onSpin = jest.fn();
-    renderWithKit(<SpinningWheel disabled onSpin={onSpin} />);
+    renderWithProviders(<SpinningWheel disabled onSpin={onSpin} />);
     tapSpin();
     expect(onSpin).not.toHaveBeenCalled();
     expect(sounds()).toBe(0);
@@ -122,14 +95,14 @@ describe('Wheel', () => {
 
   test('a wheel without segments ignores its control', () => {
     const onSpin = jest.fn();
-    renderWithKit(<SpinningWheel segments={[]} onSpin={onSpin} />);
+    renderWithProviders(<SpinningWheel segments={[]} onSpin={onSpin} />);
     tapSpin();
     expect(onSpin).not.toHaveBeenCalled();
   });
 
   test('a tap plays the button and wheel sounds and starts the spin; a tap while it turns does nothing', () => {
     const onSpin = jest.fn();
-    renderWithKit(<SpinningWheel onSpin={onSpin} />);
+    renderWithProviders(<SpinningWheel onSpin={onSpin} />);
     tapSpin();
     expect(onSpin).toHaveBeenCalledTimes(1);
     expect(sounds()).toBe(2);
@@ -141,7 +114,7 @@ describe('Wheel', () => {
 
   test('the wheel is not drawn again while it turns: only the start and the stop commit', () => {
     const commits: number[] = [];
-    renderWithKit(
+    renderWithProviders(
       <Profiler id="wheel" onRender={() => commits.push(Date.now())}>
         <SpinningWheel />
       </Profiler>,
@@ -161,7 +134,7 @@ describe('Wheel', () => {
         report(0, 0, 97, 128, 158.5, 412),
     );
     const onLayout = jest.fn();
-    const { rerender } = renderWithKit(<SpinningWheel />);
+    const { rerender } = renderWithProviders(<SpinningWheel />);
     fireEvent(screen.getByTestId('wheel-spin'), 'layout', { nativeEvent: { layout: {} } });
     act(() => jest.advanceTimersByTime(1000));
     expect(MockNativeMethods.measure).not.toHaveBeenCalled();

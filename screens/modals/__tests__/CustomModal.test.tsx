@@ -2,8 +2,9 @@ import { Stack, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions, Linking, Pressable, Text } from 'react-native';
 
-import { fakeServer, type RecordedCall } from '@/screens/__tests__/deckListFixture';
+import { fakeServer } from '@/screens/__tests__/deckListFixture';
 import type { ImageNoticeParams } from '@/services/imageNotice/notice';
+import type { RecordedRequest } from '@/testing/fetch';
 import { createTestStore, providersWrapper } from '@/testing/render';
 
 import CustomModal from '../CustomModal';
@@ -17,7 +18,7 @@ const notice: ImageNoticeParams = {
   imageUrl: 'https://img.example/notice.png',
 };
 
-let calls: RecordedCall[];
+let calls: RecordedRequest[];
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 

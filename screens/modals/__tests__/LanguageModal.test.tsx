@@ -2,27 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { secureStoreFake } from '@/platform/secureStore';
-import {
-  elapse,
-  fakeServer,
-  providers,
-  rootStack,
-  startupRoutes,
-  stub,
-} from '@/screens/__tests__/startupFixture';
+import { elapse, fakeServer, rootStack, startupRoutes } from '@/screens/__tests__/startupFixture';
 import { initialAppState } from '@/store/slices/app';
-import { createTestStore, type TestStore } from '@/testing/render';
+import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
+import { stubScreen } from '@/testing/router';
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
-
-const routes = { ...startupRoutes, login: stub('login'), loading: stub('loading') };
+const routes = { ...startupRoutes, login: stubScreen('login'), loading: stubScreen('loading') };
 
 let store: TestStore;
 
@@ -30,7 +15,7 @@ let store: TestStore;
 async function openSheet(fromLoading: boolean) {
   fakeServer({});
   store = createTestStore({ app: { ...initialAppState, locale: 'en' } });
-  const view = renderRouter(routes, { initialUrl: '/decks', wrapper: providers(store) });
+  const view = renderRouter(routes, { initialUrl: '/decks', wrapper: providersWrapper(store) });
   await act(async () => {
     router.push(fromLoading ? '/languageModal?fromLoading=true' : '/languageModal');
   });

@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { card, customDeckChosen, renderCustomDeck } from '../../__tests__/customDeckFixture';
+import { testCard } from '@/testing/records';
+
+import { customDeckChosen, renderCustomDeck } from '../../__tests__/customDeckFixture';
 import { captureHardwareBack, stackOf } from '../../__tests__/playersFixture';
 
 beforeEach(() => {
@@ -13,7 +15,7 @@ afterEach(() => {
 
 describe('the missing-cards dialog', () => {
   async function openDialog() {
-    const rendered = await renderCustomDeck([card(1, 'truth')]);
+    const rendered = await renderCustomDeck([testCard(1, 'truth')]);
     act(() => router.push('/noCardsModal'));
     return rendered;
   }

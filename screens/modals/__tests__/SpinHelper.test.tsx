@@ -11,15 +11,6 @@ import { createTestStore } from '@/testing/render';
 
 import SpinHelper from '../SpinHelper';
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
-
 function Root() {
   return <Stack screenOptions={{ headerShown: false, animation: 'none' }} />;
 }

@@ -3,29 +3,18 @@ import { BackHandler } from 'react-native';
 
 import { inAppUpdateFake } from '@/platform/inAppUpdate';
 import { IMMEDIATE_UPDATE } from '@/platform/inAppUpdate/types';
-import {
-  elapse,
-  fakeServer,
-  providers,
-  startupRoutes,
-  stub,
-} from '@/screens/__tests__/startupFixture';
-import { createTestStore } from '@/testing/render';
+import { elapse, fakeServer, startupRoutes } from '@/screens/__tests__/startupFixture';
+import { createTestStore, providersWrapper } from '@/testing/render';
+import { stubScreen } from '@/testing/router';
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
-
-const routes = { ...startupRoutes, login: stub('login') };
+const routes = { ...startupRoutes, login: stubScreen('login') };
 
 function open(url: string) {
   fakeServer({});
-  const view = renderRouter(routes, { initialUrl: url, wrapper: providers(createTestStore()) });
+  const view = renderRouter(routes, {
+    initialUrl: url,
+    wrapper: providersWrapper(createTestStore()),
+  });
   return view;
 }
 

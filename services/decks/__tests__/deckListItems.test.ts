@@ -1,22 +1,13 @@
 import { AppConfig } from '@/services/AppConfig';
 import { translate, type LocaleContextValue } from '@/services/locale';
 import type { Data, Deck, LayoutItem } from '@/store/api/records';
+import { testDeck } from '@/testing/records';
 
 import { buildDeckListItems } from '../deckListItems';
 
 const t: LocaleContextValue['t'] = (key, options) => translate('en', key, options);
 
-const deck = (id: Deck['id'], name = `Deck ${id}`): Deck => ({
-  id,
-  name,
-  description: '',
-  icon: `https://img.example/${id}.png`,
-  for_adults: false,
-  for_all: false,
-  num_words: 10,
-});
-
-const data = (items: unknown, decks: Deck[] = [deck(3), deck(5), deck(7)]) =>
+const data = (items: unknown, decks: Deck[] = [testDeck(3), testDeck(5), testDeck(7)]) =>
   ({ updated_at: '', decks, items, custom_words: [], custom_modal: null }) as unknown as Data;
 
 /** A compact picture of the rows: titles by text, decks by id, the custom row and games by name. */

@@ -1,24 +1,10 @@
 import type { CustomWord, Data, Deck } from '@/store/api/records';
+import { testCard, testDeck } from '@/testing/records';
 
 import { playBarCounts } from '../playBarCounts';
 import { selectionStep } from '../selection';
 
-const word = (id: number, type: CustomWord['type']): CustomWord => ({
-  id,
-  type,
-  word: `card ${id}`,
-  has_countdown: 0,
-});
-
-const deck = (id: Deck['id'], num_words: number): Deck => ({
-  id,
-  name: `Deck ${id}`,
-  description: '',
-  icon: '',
-  for_adults: false,
-  for_all: false,
-  num_words,
-});
+const deck = (id: Deck['id'], num_words: number) => testDeck(id, { num_words });
 
 const data = (custom_words: CustomWord[], decks: Deck[] = []): Data => ({
   updated_at: '',
@@ -29,7 +15,7 @@ const data = (custom_words: CustomWord[], decks: Deck[] = []): Data => ({
 });
 
 describe('selectionStep', () => {
-  const truthAndDare = data([word(1, 'truth'), word(2, 'dare')]);
+  const truthAndDare = data([testCard(1, 'truth'), testCard(2, 'dare')]);
 
   test.each<[string, (number | string)[], number | string, Data | undefined, string]>([
     ['a chosen deck is deselected', [4, 'custom'], 4, truthAndDare, 'remove'],
@@ -44,12 +30,12 @@ describe('selectionStep', () => {
     ['a server deck is selected', [], 4, undefined, 'add'],
     ['the text "4" is not the deck 4', ['4'], 4, undefined, 'add'],
     ['the custom deck with a truth and a dare is selected', [], 'custom', truthAndDare, 'add'],
-    ['only truths: missing cards', [], 'custom', data([word(1, 'truth')]), 'missingCards'],
+    ['only truths: missing cards', [], 'custom', data([testCard(1, 'truth')]), 'missingCards'],
     [
       'only dares: missing cards',
       [4],
       'custom',
-      data([word(1, 'dare'), word(2, 'dare')]),
+      data([testCard(1, 'dare'), testCard(2, 'dare')]),
       'missingCards',
     ],
     ['an empty custom deck: missing cards', [], 'custom', data([]), 'missingCards'],
@@ -61,7 +47,13 @@ describe('selectionStep', () => {
 
 describe('playBarCounts', () => {
   const gameData = data(
-    [word(1, 'truth'), word(2, 'dare'), word(3, 'dare'), word(4, 'truth'), word(5, 'dare')],
+    [
+      testCard(1, 'truth'),
+      testCard(2, 'dare'),
+      testCard(3, 'dare'),
+      testCard(4, 'truth'),
+      testCard(5, 'dare'),
+    ],
     [deck(1, 120), deck(2, 80), deck(3, 1)],
   );
 

@@ -1,19 +1,10 @@
 import type { User } from '@/store/api/records';
+import { testUser } from '@/testing/records';
 
 import { accountWatchStep } from '../accountWatch';
 import { isCardDataNewer } from '../cardDataWatch';
 
-const user = (id: User['id']): User => ({
-  id,
-  username: 'guest',
-  locale: 'en',
-  timezone: 'Europe/Paris',
-  app_version: '1.0.0',
-  is_test_user: false,
-  facebook_id: null,
-  google_id: null,
-  apple_id: null,
-});
+const user = (id: User['id']) => testUser({ id });
 
 describe('accountWatchStep', () => {
   test.each<

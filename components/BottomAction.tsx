@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { MaxWidth, useAppTheme } from '@/theme';
+
+import { Button, type ButtonProps } from './Button';
+import { ViewNotch } from './ViewNotch';
+
+type Props = Pick<ButtonProps, 'title' | 'disabled' | 'isLoading' | 'onPress' | 'testID'>;
+
+/** A page's one action under its content: a green button above the bottom inset, column wide. */
+export function BottomAction(props: Props) {
+  const { Colors } = useAppTheme();
+  return (
+    <ViewNotch
+      forceInset={{ top: 'never', bottom: 'always' }}
+      paddingBottom={16}
+      style={styles.bar}
+    >
+      <Button {...props} gradient={Colors.greenGradient} height={62} />
+    </ViewNotch>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    maxWidth: MaxWidth.content,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
+});
