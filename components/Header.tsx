@@ -1,15 +1,32 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet } from 'react-native';
 
 import { BaseHeader } from './BaseHeader';
 import { ButtonCircle } from './ButtonCircle';
 
-/** The plain header: a back button that goes back one route. */
-export function Header() {
+type Props = {
+  /** The least top padding, as BaseHeader takes it. */
+  paddingTop?: number;
+  /** How far the button keeps from the side of the screen. */
+  edgeGap?: number;
+  /** A close cross at the right in place of the back arrow at the left. */
+  closes?: boolean;
+  testID?: string;
+};
+
+/** The plain header: one button that goes back one route. */
+export function Header({ paddingTop, edgeGap = 20, closes = false, testID }: Props) {
   const router = useRouter();
-  return (
-    <BaseHeader leftIcons={<ButtonCircle onPress={() => router.back()} style={styles.back} />} />
+  const button = (
+    <ButtonCircle
+      icon={closes ? 'close' : 'back'}
+      onPress={() => router.back()}
+      style={closes ? { marginRight: edgeGap } : { marginLeft: edgeGap }}
+      testID={testID}
+    />
+  );
+  return closes ? (
+    <BaseHeader paddingTop={paddingTop} rightIcons={button} />
+  ) : (
+    <BaseHeader paddingTop={paddingTop} leftIcons={button} />
   );
 }
-
-const styles = StyleSheet.create({ back: { marginLeft: 20 } });

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { createRef } from 'react';
-import { BackHandler, Dimensions, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
+import { captureHardwareBack } from '@/testing/hardwareBack';
 
 import { BottomSheet } from './BottomSheet';
 import { ModalSheet } from './ModalSheet';
@@ -30,24 +31,16 @@ function TestDialog() {
   );
 }
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[];
+let pressBack: () => void;
 
-/** Android asks the latest listener first and stops at the first that handles the press. */
 function pressHardwareBack() {
-  act(() => {
-    [...backListeners].reverse().some((listener) => listener());
-  });
+  act(() => pressBack());
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   onClose.mockClear();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
+  pressBack = captureHardwareBack();
 });
 
 afterEach(() => jest.restoreAllMocks());

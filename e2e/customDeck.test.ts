@@ -1,42 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, origin, startServer, stopServer } from './harness';
+import { control, eventually, serverAndBrowser } from './harness';
+import { openDeckList, playToStart } from './roads';
 import { seededContext } from './startScreen';
 
-let browser: Browser;
+const run = serverAndBrowser();
 let context: BrowserContext;
 let page: Page;
-
-before(async () => {
-  await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopServer();
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
 
 afterEach(async () => {
   await context?.close();
 });
-
-async function control(method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${origin}/__control${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `control ${method} ${path} answered ${reply.status}`);
-  return reply.json();
-}
 
 type StoredWord = { id: number; type: string; word: string; has_countdown: number };
 
@@ -45,24 +22,10 @@ async function storedWords(): Promise<StoredWord[]> {
   return Object.values(customWords as Record<string, StoredWord[]>).flat();
 }
 
-async function eventually(check: () => Promise<void>, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
 /** A returning group of two in list mode, signed in as a guest, on the deck list. */
-async function openDeckList() {
-  context = await seededContext(browser, { players: ['Ana', 'Bo'], gameMode: 'list' });
-  page = await openApp(context);
-  await page.getByTestId('connect-guest').click();
-  await page.getByTestId('decks-screen').waitFor();
+async function openAsReturningGroup() {
+  context = await seededContext(run.browser, { players: ['Ana', 'Bo'], gameMode: 'list' });
+  page = await openDeckList(context);
 }
 
 const customDeckScreen = () => page.getByTestId('create-deck-screen');
@@ -82,7 +45,7 @@ async function writeCard(text: string, kind: 'truth' | 'dare', withPlayer: boole
 }
 
 test('cards written into the custom deck make it selectable and turn up in a game', async () => {
-  await openDeckList();
+  await openAsReturningGroup();
 
   // Without a truth and a dare the custom deck cannot be chosen: the dialog leads to writing them.
   await page.getByTestId('deck-custom').click();
@@ -125,10 +88,7 @@ test('cards written into the custom deck make it selectable and turn up in a gam
   await page.getByTestId('play-bar').getByText('2 cards', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('no-cards-modal').count(), 0);
 
-  await page.getByTestId('play-bar').getByRole('button').click();
-  await page.getByTestId('players-screen').waitFor();
-  await page.getByTestId('play-bar').getByRole('button').click();
-  await page.getByTestId('start-screen').waitFor();
+  await playToStart(page);
   await page.getByTestId('select-truth').click();
   await page.getByTestId('game-screen').waitFor();
   await eventually(async () =>
@@ -140,7 +100,7 @@ test('cards written into the custom deck make it selectable and turn up in a gam
 });
 
 test('a card deleted while the server fails comes back; deleted again it is gone', async () => {
-  await openDeckList();
+  await openAsReturningGroup();
   await page.getByTestId('custom-deck-add-card').click();
   await customDeckScreen().waitFor();
   await writeCard('Hug {other}', 'truth', false);

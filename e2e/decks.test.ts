@@ -1,34 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_DECKS } from '../devserver/sampleDecks';
-import { launchBrowser, openApp, origin, phoneContext, startServer, stopServer } from './harness';
+import { control, origin, requests, serverAndBrowser } from './harness';
+import { ENGLISH_CHOSEN, newPhone } from './phones';
+import { openDeckList } from './roads';
 
-// MMKV keeps its keys in localStorage on the web build.
-const ROOT_KEY = 'mmkv.default\\root';
-
-type RecordedRequest = { method: string; path: string; body: unknown };
-
-let browser: Browser;
+const run = serverAndBrowser();
 let context: BrowserContext;
 let page: Page;
-
-async function control(method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${origin}/__control${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `control ${method} ${path} answered ${reply.status}`);
-  return reply.json();
-}
-
-async function requests(prefix: string): Promise<RecordedRequest[]> {
-  const { requests: seen } = await control('GET', `/requests?path=${encodeURIComponent(prefix)}`);
-  return seen;
-}
 
 const cardsOf = (id: number) => SAMPLE_DECKS.find((deck) => deck.id === id)!.cards.length;
 
@@ -36,28 +18,15 @@ const cardsOf = (id: number) => SAMPLE_DECKS.find((deck) => deck.id === id)!.car
  * A run with English already chosen and `gamesCount` draws recorded, signed in as a guest, on the
  * deck list. `fakes` sets up the web build's stand-ins for device services before the app loads.
  */
-async function openDeckList({
+async function openDeckListWith({
   gamesCount = 0,
   fakes,
 }: { gamesCount?: number; fakes?: Record<string, unknown> } = {}) {
-  context = await phoneContext(browser);
-  await context.addInitScript(
-    ({ key, gamesCount, fakes }) => {
-      (globalThis as { __FAKE_SETUP__?: unknown }).__FAKE_SETUP__ = fakes;
-      if (sessionStorage.getItem('seeded')) return;
-      const app = { locale: 'en', showAskLocale: false };
-      const game = { gamesCount };
-      localStorage.setItem(
-        key,
-        JSON.stringify({ app: JSON.stringify(app), game: JSON.stringify(game) }),
-      );
-      sessionStorage.setItem('seeded', '1');
-    },
-    { key: ROOT_KEY, gamesCount, fakes },
-  );
-  page = await openApp(context);
-  await page.getByTestId('connect-guest').click();
-  await page.getByTestId('decks-screen').waitFor({ timeout: 20_000 });
+  context = await newPhone(run.browser, {
+    saved: { app: ENGLISH_CHOSEN, game: { gamesCount } },
+    fakes,
+  });
+  page = await openDeckList(context);
 }
 
 /** The app goes to the background and comes back, as when the user switches apps. */
@@ -70,22 +39,8 @@ async function backToForeground() {
   }
 }
 
-before(async () => {
-  await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopServer();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset');
-});
-
 test("the deck list shows the stand-in server's decks; choosing them fills the play bar", async () => {
-  await openDeckList();
+  await openDeckListWith();
   for (const text of ['What are you playing?', 'Custom Pack', 'Our games', 'Hunchly', 'Lexiloom']) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
@@ -113,7 +68,7 @@ test("the deck list shows the stand-in server's decks; choosing them fills the p
 });
 
 test('newer card data on the server sends the app through loading and back with the new package', async () => {
-  await openDeckList();
+  await openDeckListWith();
   await page.getByTestId('deck-1').click();
   await control('DELETE', '/requests');
   await control('POST', '/switches', { updatedAt: new Date(Date.now() + 60_000).toISOString() });
@@ -142,7 +97,7 @@ test('newer card data on the server sends the app through loading and back with 
 
 test('an image notice shows once, posts its seen mark once and opens its link', async () => {
   await control('POST', '/switches', { customModal: 'sample' });
-  await openDeckList({ gamesCount: 1 });
+  await openDeckListWith({ gamesCount: 1 });
   await page.getByTestId('custom-modal').waitFor({ timeout: 10_000 });
   const picture = page.getByTestId('custom-modal-image');
   await picture.locator('img').first().waitFor({ state: 'attached' });
@@ -171,7 +126,7 @@ test('an image notice shows once, posts its seen mark once and opens its link', 
 
 test('without a recorded draw the image notice waits', async () => {
   await control('POST', '/switches', { customModal: 'sample' });
-  await openDeckList({ gamesCount: 0 });
+  await openDeckListWith({ gamesCount: 0 });
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('custom-modal').count(), 0);
   assert.deepEqual(await requests('/api/custom_modals/'), []);
@@ -179,7 +134,7 @@ test('without a recorded draw the image notice waits', async () => {
 });
 
 test("a link to the server's own host that opened the app sends its parameters as text", async () => {
-  await openDeckList({ fakes: { incomingLinks: { initialLink: `${origin}/invite?a=1&b=x` } } });
+  await openDeckListWith({ fakes: { incomingLinks: { initialLink: `${origin}/invite?a=1&b=x` } } });
   await page.waitForTimeout(500);
   const sent = await requests('/api/deep_link');
   assert.deepEqual(

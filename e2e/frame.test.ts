@@ -1,34 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { openApp, origin, serverAndBrowser } from './harness';
+import { newPhone, readSaved, ROOT_KEY } from './phones';
 
-import { launchBrowser, openApp, origin, phoneContext, startServer, stopServer } from './harness';
-
-// MMKV keeps its keys in localStorage on the web build.
-const ROOT_KEY = 'mmkv.default\\root';
-
-let browser: Browser;
-
-before(async () => {
-  await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopServer();
-});
-
-function readSavedApp(page: Page) {
-  return page.evaluate((key) => {
-    const raw = localStorage.getItem(key);
-    return raw ? JSON.parse(JSON.parse(raw).app) : null;
-  }, ROOT_KEY);
-}
+const run = serverAndBrowser();
 
 test('the splash shows the version line and hands over to the sign-in route', async () => {
-  const context = await phoneContext(browser);
+  const context = await newPhone(run.browser);
   const page = await context.newPage();
   const versions: string[] = [];
   // The splash lasts about one frame: catch its text as it is drawn.
@@ -36,7 +15,8 @@ test('the splash shows the version line and hands over to the sign-in route', as
   await page.addInitScript(() => {
     new MutationObserver(() => {
       const line = document.querySelector('[data-testid="splash-version"]');
-      if (line?.textContent) (window as unknown as { reportSplash(t: string): void }).reportSplash(line.textContent);
+      if (line?.textContent)
+        (window as unknown as { reportSplash(t: string): void }).reportSplash(line.textContent);
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(origin);
@@ -46,10 +26,10 @@ test('the splash shows the version line and hands over to the sign-in route', as
 });
 
 test('a saved state survives a reload', async () => {
-  const context = await phoneContext(browser);
+  const context = await newPhone(run.browser);
   const page = await openApp(context);
   await page.waitForURL(/\/login/);
-  const saved = await readSavedApp(page);
+  const saved = await readSaved(page, 'app');
   assert.equal(saved?.theme, 'base');
   await page.evaluate((key) => {
     const outer = JSON.parse(localStorage.getItem(key)!);
@@ -58,21 +38,15 @@ test('a saved state survives a reload', async () => {
   }, ROOT_KEY);
   await page.reload();
   await page.waitForURL(/\/login/);
-  assert.equal((await readSavedApp(page))?.vibrate, false);
+  assert.equal((await readSaved(page, 'app'))?.vibrate, false);
   await context.close();
 });
 
 test('a corrupt saved record still starts the app', async () => {
-  const context = await phoneContext(browser);
-  await context.addInitScript((key) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem(key, '{not json');
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, ROOT_KEY);
+  const context = await newPhone(run.browser, { saved: '{not json' });
   const page = await openApp(context);
   await page.waitForURL(/\/login/);
   await page.getByTestId('login-screen').waitFor();
-  assert.equal((await readSavedApp(page))?.theme, 'base');
+  assert.equal((await readSaved(page, 'app'))?.theme, 'base');
   await context.close();
 });

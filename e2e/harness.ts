@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -83,4 +85,66 @@ export async function openApp(context: BrowserContext): Promise<Page> {
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(origin);
   return page;
+}
+
+/**
+ * Starts the stand-in server and the browser around the file's tests and wipes the server's
+ * state before each test. The browser is there once the tests run.
+ */
+export function serverAndBrowser(): { readonly browser: Browser } {
+  let browser: Browser | undefined;
+  before(async () => {
+    await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stopServer();
+  });
+  beforeEach(async () => {
+    await control('POST', '/reset');
+  });
+  return {
+    get browser() {
+      assert.ok(browser, 'the browser starts before the tests');
+      return browser;
+    },
+  };
+}
+
+/** Asks the stand-in server's control endpoint, which must answer with success. */
+export async function control(method: string, path: string, body?: unknown) {
+  const reply = await fetch(`${origin}/__control${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `control ${method} ${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+};
+
+/** The requests the stand-in server has seen whose path starts with `prefix`, oldest first. */
+export async function requests(prefix = '/'): Promise<RecordedRequest[]> {
+  const { requests: seen } = await control('GET', `/requests?path=${encodeURIComponent(prefix)}`);
+  return seen;
+}
+
+/** Runs `check` until it passes, or throws its last failure once `timeoutMs` is over. */
+export async function eventually(check: () => Promise<void>, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
 }

@@ -1,56 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, origin, phoneContext, startServer, stopServer } from './harness';
+import { serverAndBrowser } from './harness';
+import { ENGLISH_CHOSEN, newPhone, readSaved } from './phones';
+import { openDeckList } from './roads';
 
-// MMKV keeps its keys in localStorage on the web build.
-const ROOT_KEY = 'mmkv.default\\root';
-
-let browser: Browser;
+const run = serverAndBrowser();
 let context: BrowserContext;
 let page: Page;
 
-before(async () => {
-  await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopServer();
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
-
 type SavedPlayer = { id: number; name: string };
 
-function readSaved<T>(slice: 'app' | 'game'): Promise<T | null> {
-  return page.evaluate(
-    ({ key, slice }) => {
-      const raw = localStorage.getItem(key);
-      return raw ? JSON.parse(JSON.parse(raw)[slice]) : null;
-    },
-    { key: ROOT_KEY, slice },
-  );
-}
-
 /** A first run with English already chosen, signed in as a guest, on the deck list. */
-async function openDeckList() {
-  context = await phoneContext(browser);
-  await context.addInitScript((key) => {
-    if (sessionStorage.getItem('seeded')) return;
-    const app = { locale: 'en', showAskLocale: false };
-    localStorage.setItem(key, JSON.stringify({ app: JSON.stringify(app) }));
-    sessionStorage.setItem('seeded', '1');
-  }, ROOT_KEY);
-  page = await openApp(context);
-  // The one the user sees: a sign-in screen may also lie further down the stack.
-  await page.locator('[data-testid="connect-guest"]:visible').click();
-  await page.getByTestId('decks-screen').waitFor();
+async function openEnglishDeckList() {
+  context = await newPhone(run.browser, { saved: { app: ENGLISH_CHOSEN } });
+  page = await openDeckList(context);
 }
 
 // Screens below the top one stay in the page: look inside the screen meant.
@@ -67,13 +33,13 @@ async function chooseDeckAndPlay() {
 }
 
 test('Play shows the safety notice the first time only, then the players screen', async () => {
-  await openDeckList();
+  await openEnglishDeckList();
   await chooseDeckAndPlay();
   const notice = page.getByTestId('disclaimer-modal');
   await notice.getByText('Play safe').waitFor();
   await notice.getByText('Respect privacy').waitFor();
   assert.equal(
-    (await readSaved<{ showDisclaimerModal: boolean }>('app'))?.showDisclaimerModal,
+    (await readSaved<{ showDisclaimerModal: boolean }>(page, 'app'))?.showDisclaimerModal,
     false,
   );
 
@@ -91,7 +57,7 @@ test('Play shows the safety notice the first time only, then the players screen'
 });
 
 test('the players screen takes names, and Play stores them and opens the first turn', async () => {
-  await openDeckList();
+  await openEnglishDeckList();
   await chooseDeckAndPlay();
   await page.getByTestId('disclaimer-modal').getByText('OK', { exact: true }).click();
   await page.getByTestId('players-screen').waitFor();
@@ -119,7 +85,7 @@ test('the players screen takes names, and Play stores them and opens the first t
   await playButtonOf('players-screen').click();
   await page.getByTestId('start-screen').waitFor();
   await page.waitForURL(/\/start\?firstTime=true$/);
-  const game = await readSaved<{ players: SavedPlayer[] }>('game');
+  const game = await readSaved<{ players: SavedPlayer[] }>(page, 'game');
   assert.deepEqual(
     game?.players.map((player) => player.name),
     ['Maximilian Alexander', 'Bo', 'Cy'],
@@ -128,7 +94,7 @@ test('the players screen takes names, and Play stores them and opens the first t
 });
 
 test('leaving a game from the start screen returns to the deck list with the decks chosen', async () => {
-  await openDeckList();
+  await openEnglishDeckList();
   await chooseDeckAndPlay();
   await page.getByTestId('disclaimer-modal').getByText('OK', { exact: true }).click();
   await page.getByTestId('players-screen').waitFor();

@@ -1,43 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_DECKS } from '../devserver/sampleDecks';
 import fr from '../translations/fr';
-import { launchBrowser, openApp, origin, phoneContext, startServer, stopServer } from './harness';
+import { control, origin, requests, serverAndBrowser } from './harness';
+import { ENGLISH_CHOSEN, newPhone, readSaved } from './phones';
+import { openDeckList, signInAsGuest } from './roads';
 
-// MMKV keeps its keys in localStorage on the web build.
-const ROOT_KEY = 'mmkv.default\\root';
-
-type RecordedRequest = { method: string; path: string; body: unknown };
 type Account = { id: number; facebook_id: string | null };
-type SavedApp = Record<string, unknown>;
 
-let browser: Browser;
+const run = serverAndBrowser();
 let context: BrowserContext;
 let page: Page;
 
-async function control(method: string, path: string) {
-  const reply = await fetch(`${origin}/__control${path}`, { method });
-  assert.ok(reply.ok, `control ${method} ${path} answered ${reply.status}`);
-  return reply.json();
-}
-
-async function requests(prefix: string): Promise<RecordedRequest[]> {
-  return (await control('GET', `/requests?path=${encodeURIComponent(prefix)}`)).requests;
-}
+afterEach(async () => {
+  await context?.close();
+});
 
 async function accounts(): Promise<Account[]> {
   return (await control('GET', '/state')).accounts;
 }
 
-function savedApp(): Promise<SavedApp | null> {
-  return page.evaluate((key) => {
-    const raw = localStorage.getItem(key);
-    return raw ? JSON.parse(JSON.parse(raw).app) : null;
-  }, ROOT_KEY);
-}
+const savedApp = () => readSaved(page, 'app');
 
 /** Counts the sounds the page starts, so a tap's button sound can be told from a bare flip. */
 function soundsPlayed(): Promise<number> {
@@ -45,8 +31,8 @@ function soundsPlayed(): Promise<number> {
 }
 
 /** A run with English chosen, signed in as a guest, on the deck list. */
-async function openDeckList() {
-  context = await phoneContext(browser);
+async function openEnglishDeckList() {
+  context = await newPhone(run.browser, { saved: { app: ENGLISH_CHOSEN } });
   // Written as text: the test runner's transpiler would add helpers the page does not have.
   await context.addInitScript(`
     window.soundsPlayed = 0;
@@ -56,19 +42,7 @@ async function openDeckList() {
       return play.call(this).catch(() => undefined);
     };
   `);
-  await context.addInitScript((key) => {
-    if (sessionStorage.getItem('seeded')) return;
-    const app = { locale: 'en', showAskLocale: false };
-    localStorage.setItem(key, JSON.stringify({ app: JSON.stringify(app) }));
-    sessionStorage.setItem('seeded', '1');
-  }, ROOT_KEY);
-  page = await openApp(context);
-  await signInAsGuest();
-}
-
-async function signInAsGuest() {
-  await page.getByTestId('connect-guest').click();
-  await page.getByTestId('decks-screen').waitFor({ timeout: 20_000 });
+  page = await openDeckList(context);
 }
 
 /** The settings button is the first round button of the deck list's header. */
@@ -85,26 +59,8 @@ async function openProfile() {
 
 const switchIsOn = (testID: string) => page.getByTestId(testID).locator('input').isChecked();
 
-before(async () => {
-  await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopServer();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset');
-});
-
-afterEach(async () => {
-  await context?.close();
-});
-
 test('each flip changes a switch once, and the settings survive a restart', async () => {
-  await openDeckList();
+  await openEnglishDeckList();
   await openSettings();
   assert.equal(await switchIsOn('settings-vibrate-switch'), true);
   await page.getByTestId('settings-vibrate-switch').click();
@@ -133,14 +89,14 @@ test('each flip changes a switch once, and the settings survive a restart', asyn
   assert.equal((await savedApp())?.soundEffects, false);
 
   await page.goto(origin);
-  await signInAsGuest();
+  await signInAsGuest(page);
   await openSettings();
   assert.equal(await switchIsOn('settings-sound-switch'), false);
   assert.equal(await switchIsOn('settings-vibrate-switch'), false);
 });
 
 test('a language chosen in the settings sends the app through loading to its card package', async () => {
-  await openDeckList();
+  await openEnglishDeckList();
   await openSettings();
   await page.getByTestId('settings-language').getByText('Language - English').waitFor();
   await control('DELETE', '/requests');
@@ -163,7 +119,7 @@ test('a language chosen in the settings sends the app through loading to its car
 });
 
 test('a Facebook sign-in is linked from the profile and unlinked again', async () => {
-  await openDeckList();
+  await openEnglishDeckList();
   await openProfile();
   const profile = page.getByTestId('profile-screen');
   await profile.getByTestId('connect-facebook').click();
@@ -188,7 +144,7 @@ test('a Facebook sign-in is linked from the profile and unlinked again', async (
 });
 
 test('deleting the account lands on a fresh sign-in screen with the settings reset', async () => {
-  await openDeckList();
+  await openEnglishDeckList();
   await openSettings();
   await page.getByTestId('settings-sound-switch').click();
   assert.equal((await savedApp())?.soundEffects, false);

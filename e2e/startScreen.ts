@@ -1,9 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openApp, phoneContext } from './harness';
-
-// MMKV keeps its keys in localStorage on the web build.
-export const ROOT_KEY = 'mmkv.default\\root';
+import { ENGLISH_CHOSEN, newPhone } from './phones';
+import { openDeckList, playToStart } from './roads';
 
 export type StartSeed = {
   players: string[];
@@ -25,44 +23,32 @@ declare global {
  * spin lands where the test says while everything else keeps drawing its own numbers.
  */
 export async function seededContext(browser: Browser, seed: StartSeed): Promise<BrowserContext> {
-  const context = await phoneContext(browser);
-  await context.addInitScript(
-    ({ key, seed }) => {
-      const real = Math.random.bind(Math);
-      window.__randoms = [];
-      Math.random = () => window.__randoms.shift() ?? real();
-      if (sessionStorage.getItem('seeded')) return;
-      const app = {
-        locale: 'en',
-        showAskLocale: false,
+  const context = await newPhone(browser, {
+    saved: {
+      app: {
+        ...ENGLISH_CHOSEN,
         showDisclaimerModal: false,
         showSpinModal: seed.showSpinModal ?? false,
-      };
-      const game = {
+      },
+      game: {
         players: seed.players.map((name, index) => ({ id: 1000 + index, name })),
         gameMode: seed.gameMode,
-      };
-      localStorage.setItem(
-        key,
-        JSON.stringify({ app: JSON.stringify(app), game: JSON.stringify(game) }),
-      );
-      sessionStorage.setItem('seeded', '1');
+      },
     },
-    { key: ROOT_KEY, seed },
-  );
+  });
+  await context.addInitScript(() => {
+    const real = Math.random.bind(Math);
+    window.__randoms = [];
+    Math.random = () => window.__randoms.shift() ?? real();
+  });
   return context;
 }
 
 /** Signs in as a guest, chooses the first deck and plays: the first turn of a game. */
 export async function openStartScreen(context: BrowserContext, deckId = 1): Promise<Page> {
-  const page = await openApp(context);
-  await page.getByTestId('connect-guest').click();
-  await page.getByTestId('decks-screen').waitFor();
+  const page = await openDeckList(context);
   await page.getByTestId(`deck-${deckId}`).click();
-  await page.getByTestId('play-bar').getByRole('button').click();
-  await page.getByTestId('players-screen').waitFor();
-  await page.getByTestId('play-bar').getByRole('button').click();
-  await page.getByTestId('start-screen').waitFor();
+  await playToStart(page);
   return page;
 }
 

@@ -1,51 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, origin, phoneContext, startServer, stopServer } from './harness';
+import {
+  control,
+  openApp,
+  origin,
+  requests,
+  serverAndBrowser,
+  startServer,
+  stopServer,
+  type RecordedRequest,
+} from './harness';
+import { newPhone } from './phones';
+import { playAsGuest } from './roads';
 
-type RecordedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-};
-
-let browser: Browser;
-
-async function control(method: string, path: string, body?: unknown) {
-  const reply = await fetch(`${origin}/__control${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `control ${method} ${path} answered ${reply.status}`);
-  return reply.json();
-}
-
-async function requests(prefix = '/'): Promise<RecordedRequest[]> {
-  const { requests: seen } = await control('GET', `/requests?path=${encodeURIComponent(prefix)}`);
-  return seen;
-}
+const run = serverAndBrowser();
 
 const paths = (seen: RecordedRequest[]) =>
   seen.map((request) => `${request.method} ${request.path}`);
 
 /** A fresh browser profile; `fakes` sets up the web build's vendor fakes before the app loads. */
-async function freshPhone(fakes?: Record<string, unknown>): Promise<BrowserContext> {
-  const context = await phoneContext(browser);
-  if (fakes) {
-    await context.addInitScript((setup) => {
-      (globalThis as { __FAKE_SETUP__?: unknown }).__FAKE_SETUP__ = setup;
-    }, fakes);
-  }
-  return context;
-}
+const freshPhone = (fakes?: Record<string, unknown>) => newPhone(run.browser, { fakes });
 
 async function play(page: Page) {
   await page.waitForURL(/\/login/);
-  await page.getByTestId('connect-guest').click();
+  await playAsGuest(page);
 }
 
 /** The first run's language sheet: keep English. */
@@ -57,20 +38,6 @@ async function keepEnglish(page: Page) {
 async function reachDecks(page: Page) {
   await page.waitForURL(/\/decks/, { timeout: 20_000 });
 }
-
-before(async () => {
-  await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopServer();
-});
-
-beforeEach(async () => {
-  await control('POST', '/reset');
-});
 
 test('first run: the language sheet, French chosen, its card package fetched, the deck list reached', async () => {
   const context = await freshPhone();

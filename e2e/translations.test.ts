@@ -1,44 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { SAMPLE_DECKS } from '../devserver/sampleDecks';
 import br from '../translations/br';
 import de from '../translations/de';
+import { openApp, requests, serverAndBrowser } from './harness';
+import { newPhone } from './phones';
+import { playAsGuest } from './roads';
 
-import { launchBrowser, openApp, origin, phoneContext, startServer, stopServer } from './harness';
-
-let browser: Browser;
-
-before(async () => {
-  await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopServer();
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
-
-async function downloadedPackages(): Promise<string[]> {
-  const reply = await fetch(`${origin}/__control/requests?path=/storage/decks_`);
-  const { requests } = (await reply.json()) as { requests: { path: string }[] };
-  return requests.map((request) => request.path);
-}
+const run = serverAndBrowser();
 
 const germanTruths = SAMPLE_DECKS.flatMap((deck) => deck.cards)
   .filter((card) => card.type === 'truth' && !card.forAll)
   .map((card) => card.word.de);
 
 test('a Brazilian browser starts in Brazilian Portuguese; German chosen, the game speaks German', async () => {
-  const context = await phoneContext(browser, 'pt-BR');
+  const context = await newPhone(run.browser, { locale: 'pt-BR' });
   const page = await openApp(context);
-  await page.getByTestId('connect-guest').click();
+  await playAsGuest(page);
 
   const sheet = page.getByTestId('language-modal');
   await sheet.waitFor();
@@ -48,7 +27,10 @@ test('a Brazilian browser starts in Brazilian Portuguese; German chosen, the gam
   await page.getByTestId('language-save').click();
   await page.getByTestId('decks-screen').waitFor({ timeout: 30_000 });
   await page.getByText(de.packs_title, { exact: true }).waitFor();
-  assert.deepEqual(await downloadedPackages(), ['/storage/decks_de.zip']);
+  assert.deepEqual(
+    (await requests('/storage/decks_')).map((request) => request.path),
+    ['/storage/decks_de.zip'],
+  );
 
   await page.getByTestId('deck-1').click();
   await page.getByTestId('play-bar').getByRole('button').click();
@@ -61,8 +43,14 @@ test('a Brazilian browser starts in Brazilian Portuguese; German chosen, the gam
   await page.getByTestId('select-truth').click();
   const text = await page.getByTestId('card-text').textContent();
   const fillNames = (word: string) =>
-    word.replace(/\{player\}|\{other\}/g, '').replace(/\s+/g, ' ').trim();
-  const shown = (text ?? '').replace(/Spieler \d+/g, '').replace(/\s+/g, ' ').trim();
+    word
+      .replace(/\{player\}|\{other\}/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
+  const shown = (text ?? '')
+    .replace(/Spieler \d+/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
   assert.ok(
     germanTruths.map(fillNames).includes(shown),
     `the card "${text}" is not one of the German truths`,

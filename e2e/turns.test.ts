@@ -1,38 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, origin, startServer, stopServer } from './harness';
+import { serverAndBrowser } from './harness';
+import { readSaved } from './phones';
 import {
   openStartScreen,
   queueRandoms,
-  ROOT_KEY,
   seededContext,
   spinControl,
   startSubtitle,
   startTitle,
 } from './startScreen';
 
-let browser: Browser;
+const run = serverAndBrowser();
 
-before(async () => {
-  await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopServer();
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
-
-function savedGame(page: Page): Promise<{ pastWinners: number[]; gamesCount: number }> {
-  return page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key)!).game), ROOT_KEY);
-}
+type SavedGame = { pastWinners: number[] };
 
 const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 /** Waits until the start screen's title reads `text`; a render may lag behind a click. */
@@ -54,7 +38,7 @@ async function pauseClock(page: Page) {
 }
 
 test('a spin lands on the player the rules draw, then the truth-or-dare wheel hands over', async () => {
-  const context = await seededContext(browser, {
+  const context = await seededContext(run.browser, {
     players: ['Ann', 'Ben', 'Cat'],
     gameMode: 'spin',
   });
@@ -72,7 +56,7 @@ test('a spin lands on the player the rules draw, then the truth-or-dare wheel ha
   assert.equal(await startTitle(page), '? ? ?');
   await page.clock.runFor(1100);
   await titleReads(page, 'Ben');
-  assert.deepEqual((await savedGame(page)).pastWinners, [1]);
+  assert.deepEqual((await readSaved<SavedGame>(page, 'game'))?.pastWinners, [1]);
 
   await page.clock.runFor(1000);
   await subtitleReads(page, 'Truth or Dare?');
@@ -91,7 +75,7 @@ test('a spin lands on the player the rules draw, then the truth-or-dare wheel ha
 });
 
 test('list mode goes round the players in order, and a button hands over at once', async () => {
-  const context = await seededContext(browser, {
+  const context = await seededContext(run.browser, {
     players: ['Ann', 'Ben', 'Cat'],
     gameMode: 'list',
   });
@@ -111,7 +95,7 @@ test('list mode goes round the players in order, and a button hands over at once
     titles.push(await startTitle(page));
   }
   assert.deepEqual(titles, ['Ben', 'Cat', 'Ann']);
-  assert.deepEqual((await savedGame(page)).pastWinners, [0]);
+  assert.deepEqual((await readSaved<SavedGame>(page, 'game'))?.pastWinners, [0]);
 
   await page.getByTestId('select-dare').click();
   await page.waitForURL(/\/game\?/);

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Contact } from '@/components/faq/Contact';
-import { Header } from '@/components/faq/Header';
+import { Header } from '@/components/Header';
+import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { useGetMeQuery } from '@/store/api/baseApi';
 import { MaxWidth, type AppTheme } from '@/theme';
@@ -13,23 +14,27 @@ export default function FAQ() {
   const styles = useStyles(createStyles);
   const { data: user } = useGetMeQuery();
 
-  return (
-    <View style={styles.page} testID="faq-screen">
-      <Header />
+  const header = (
+    <>
+      <Header paddingTop={16} edgeGap={16} />
       <AppText style={styles.title}>{t('settings_general_faq')}</AppText>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <View style={styles.column}>
-          <Contact user={user} />
-        </View>
-      </ScrollView>
-    </View>
+    </>
+  );
+  return (
+    <ScrollPage
+      header={header}
+      maxWidth={MaxWidth.content}
+      contentContainerStyle={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      testID="faq-screen"
+    >
+      <Contact user={user} />
+    </ScrollPage>
   );
 }
 
-const createStyles = ({ Colors, Fonts }: AppTheme) =>
+const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.pageBackground },
     title: { ...Fonts.text28, textAlign: 'center' },
     scroll: { paddingTop: 24, paddingBottom: 80, paddingHorizontal: 16 },
-    column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
   });

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { AppText } from '@/components/AppText';
+import { Header } from '@/components/Header';
 import { Card } from '@/components/howToPlay/Card';
-import { Header } from '@/components/howToPlay/Header';
+import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -16,49 +17,47 @@ export default function HowToPlay() {
   const { Images } = useAppTheme();
   const styles = useStyles(createStyles);
   return (
-    <View style={styles.page} testID="how-to-play-screen">
-      <Header />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <Animated.View entering={FadeInDown}>
-            <AppText style={styles.title}>{t('settings_general_how')}</AppText>
-          </Animated.View>
-          {STEPS.map((step) => (
-            <Card
-              key={step}
-              index={step}
-              step={step}
-              icon={Images.howTo[`step${step}`]}
-              text={t(`how_play_step${step}`)}
-              description={t(`how_play_step${step}_text`)}
-            />
-          ))}
-          <Animated.View entering={FadeInDown.delay(SECTION_DELAY_MS)}>
-            <AppText style={styles.section}>{t('how_play_other_section')}</AppText>
-          </Animated.View>
-          <Card
-            index={7}
-            icon={Images.howTo.safety}
-            text={t('how_play_safety')}
-            description={t('how_play_safety_text')}
-          />
-          <Card
-            index={8}
-            icon={Images.howTo.privacy}
-            text={t('how_play_privacy')}
-            description={t('how_play_privacy_text')}
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <ScrollPage
+      header={<Header paddingTop={16} closes testID="how-to-play-close" />}
+      maxWidth={MaxWidth.content}
+      contentContainerStyle={styles.content}
+      testID="how-to-play-screen"
+    >
+      <Animated.View entering={FadeInDown}>
+        <AppText style={styles.title}>{t('settings_general_how')}</AppText>
+      </Animated.View>
+      {STEPS.map((step) => (
+        <Card
+          key={step}
+          index={step}
+          step={step}
+          icon={Images.howTo[`step${step}`]}
+          text={t(`how_play_step${step}`)}
+          description={t(`how_play_step${step}_text`)}
+        />
+      ))}
+      <Animated.View entering={FadeInDown.delay(SECTION_DELAY_MS)}>
+        <AppText style={styles.section}>{t('how_play_other_section')}</AppText>
+      </Animated.View>
+      <Card
+        index={7}
+        icon={Images.howTo.safety}
+        text={t('how_play_safety')}
+        description={t('how_play_safety_text')}
+      />
+      <Card
+        index={8}
+        icon={Images.howTo.privacy}
+        text={t('how_play_privacy')}
+        description={t('how_play_privacy_text')}
+      />
+    </ScrollPage>
   );
 }
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.pageBackground },
     content: { paddingHorizontal: 20, paddingBottom: 80 },
-    column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
     title: { ...Fonts.text28, textAlign: 'center', marginBottom: 20 },
     section: { ...Fonts.text24, color: Colors.yellow, textAlign: 'center', marginVertical: 20 },
   });

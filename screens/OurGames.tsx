@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Title } from '@/components/decks/Title';
+import { Header } from '@/components/Header';
 import { Card } from '@/components/ourGames/Card';
-import { Header } from '@/components/ourGames/Header';
+import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { OTHER_GAMES } from '@/services/otherGames';
 import { isTablet, MaxWidth, useAppTheme, type AppTheme } from '@/theme';
@@ -16,35 +17,31 @@ export default function OurGames() {
   const styles = useStyles(createStyles);
 
   return (
-    <View style={styles.page} testID="our-games-screen">
-      <Header />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.column}>
-          <View style={styles.intro}>
-            <Image
-              source={Images.quillfenName}
-              contentFit="contain"
-              style={isTablet(size) ? styles.wordmarkLarge : styles.wordmark}
-            />
-            <AppText style={styles.text}>{t('our_games_text')}</AppText>
-          </View>
-          <Title title={t('settings_general_games')} icon="starWhite" />
-          <View style={styles.cards}>
-            {OTHER_GAMES.map((game) => (
-              <Card key={game.scheme} game={game} />
-            ))}
-          </View>
-        </View>
-      </ScrollView>
-    </View>
+    <ScrollPage
+      header={<Header paddingTop={16} />}
+      maxWidth={MaxWidth.content}
+      testID="our-games-screen"
+    >
+      <View style={styles.intro}>
+        <Image
+          source={Images.quillfenName}
+          contentFit="contain"
+          style={isTablet(size) ? styles.wordmarkLarge : styles.wordmark}
+        />
+        <AppText style={styles.text}>{t('our_games_text')}</AppText>
+      </View>
+      <Title title={t('settings_general_games')} icon="starWhite" />
+      <View style={styles.cards}>
+        {OTHER_GAMES.map((game) => (
+          <Card key={game.scheme} game={game} />
+        ))}
+      </View>
+    </ScrollPage>
   );
 }
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.pageBackground },
-    scroll: { alignItems: 'center' },
-    column: { width: '100%', maxWidth: MaxWidth.content },
     intro: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
     wordmark: { width: 120, height: 100 },
     wordmarkLarge: { width: 240, height: 200 },

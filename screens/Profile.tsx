@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/profile/Header';
 import { SocialButtons } from '@/components/profile/SocialButtons';
 import { UsernameRow } from '@/components/profile/UsernameRow';
+import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { isPhoneDevice } from '@/services/normalize';
 import { useGetMeQuery, useLazyGetMeQuery } from '@/store/api/baseApi';
@@ -25,30 +26,28 @@ export default function Profile() {
   };
 
   return (
-    <View style={styles.page} testID="profile-screen">
-      <Header />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.column}>
-          <AppText style={styles.title}>{t('settings_general_edit_profile')}</AppText>
-          <Image
-            source={Images.icons.profile}
-            contentFit="contain"
-            // The device type decides, not the window width.
-            style={[styles.picture, isPhoneDevice ? styles.picturePhone : styles.pictureLarge]}
-          />
-          {user && <UsernameRow username={user.username} />}
-          <SocialButtons user={user} onLinked={_onLoaded} />
-        </View>
-      </ScrollView>
-    </View>
+    <ScrollPage
+      header={<Header />}
+      maxWidth={MaxWidth.notice}
+      contentContainerStyle={styles.scroll}
+      testID="profile-screen"
+    >
+      <AppText style={styles.title}>{t('settings_general_edit_profile')}</AppText>
+      <Image
+        source={Images.icons.profile}
+        contentFit="contain"
+        // The device type decides, not the window width.
+        style={[styles.picture, isPhoneDevice ? styles.picturePhone : styles.pictureLarge]}
+      />
+      {user && <UsernameRow username={user.username} />}
+      <SocialButtons user={user} onLinked={_onLoaded} />
+    </ScrollPage>
   );
 }
 
-const createStyles = ({ Colors, Fonts }: AppTheme) =>
+const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.pageBackground },
     scroll: { paddingHorizontal: 20 },
-    column: { width: '100%', maxWidth: MaxWidth.notice, alignSelf: 'center' },
     title: { ...Fonts.text28, textAlign: 'center', marginBottom: 24 },
     picture: { alignSelf: 'center', marginBottom: 24 },
     picturePhone: { width: 100, height: 100 },

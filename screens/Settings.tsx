@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { Header } from '@/components/Header';
+import { ScrollPage } from '@/components/ScrollPage';
 import { ContactSection } from '@/components/settings/ContactSection';
 import { GeneralSection } from '@/components/settings/GeneralSection';
-import { Header } from '@/components/settings/Header';
+import { LinkRows, type OutsideLink } from '@/components/settings/LinkRows';
 import { SectionTitle } from '@/components/settings/SectionTitle';
 import { SelectButton } from '@/components/settings/SelectButton';
 import { AppConfig } from '@/services/AppConfig';
 import { useLocale } from '@/services/locale';
-import { openLink } from '@/services/openLink';
 import { openStorePage, shareApp } from '@/services/settings/appLinks';
 import { clearImageCache } from '@/services/settings/imageCache';
 import { showsTestRow } from '@/services/settings/testRow';
@@ -22,6 +23,12 @@ import { useStyles } from '@/theme/useStyles';
 
 const ON_OFF = [true, false] as const;
 
+const FOLLOW_US: readonly OutsideLink[] = [
+  ['settings-facebook', 'Facebook', 'socialFacebook', AppConfig.QUILLFEN_GAMES_FACEBOOK_URL],
+  ['settings-instagram', 'Instagram', 'socialInsta', AppConfig.QUILLFEN_GAMES_INSTAGRAM_URL],
+  ['settings-website', 'Website', 'socialWeb', AppConfig.QUILLFEN_GAMES_URL],
+];
+
 export default function Settings() {
   const { t, locale } = useLocale();
   const router = useRouter();
@@ -33,143 +40,113 @@ export default function Settings() {
   const { pushEnabled, handlePush } = usePushPermission();
 
   return (
-    <View style={styles.page} testID="settings-screen">
-      <Header />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.column}>
-          <AppText style={styles.title}>{t('settings_title')}</AppText>
+    <ScrollPage
+      header={<Header edgeGap={16} />}
+      maxWidth={MaxWidth.list}
+      contentContainerStyle={styles.scroll}
+      testID="settings-screen"
+    >
+      <AppText style={styles.title}>{t('settings_title')}</AppText>
 
-          <SectionTitle title={t('settings_preferences_section')} />
-          <GeneralSection
-            testID="settings-language"
-            title={t('settings_preferences_language')}
-            subtitle={AppConfig.LOCALES[locale]}
-            icon="locale"
-            onPress={() => router.navigate('/languageModal')}
-          />
-          <SelectButton
-            testID="settings-sound"
-            title={t('settings_preferences_sound_effects')}
-            icon="settings_sound"
-            options={ON_OFF}
-            selected={soundEffects}
-            onPress={(next) => changeSoundEffects({ soundEffects: next })}
-          />
-          <SelectButton
-            testID="settings-vibrate"
-            title={t('settings_preferences_vibrate')}
-            icon="settings_vibrate"
-            options={ON_OFF}
-            selected={vibrate}
-            onPress={(next) => changeVibrate({ vibrate: next })}
-          />
-          <GeneralSection
-            testID="settings-how-to-play"
-            title={t('settings_general_how')}
-            icon="settings_info"
-            onPress={() => router.navigate('/howToPlay')}
-          />
+      <SectionTitle title={t('settings_preferences_section')} />
+      <GeneralSection
+        testID="settings-language"
+        title={t('settings_preferences_language')}
+        subtitle={AppConfig.LOCALES[locale]}
+        icon="locale"
+        onPress={() => router.navigate('/languageModal')}
+      />
+      <SelectButton
+        testID="settings-sound"
+        title={t('settings_preferences_sound_effects')}
+        icon="settings_sound"
+        options={ON_OFF}
+        selected={soundEffects}
+        onPress={(next) => changeSoundEffects({ soundEffects: next })}
+      />
+      <SelectButton
+        testID="settings-vibrate"
+        title={t('settings_preferences_vibrate')}
+        icon="settings_vibrate"
+        options={ON_OFF}
+        selected={vibrate}
+        onPress={(next) => changeVibrate({ vibrate: next })}
+      />
+      <GeneralSection
+        testID="settings-how-to-play"
+        title={t('settings_general_how')}
+        icon="settings_info"
+        onPress={() => router.navigate('/howToPlay')}
+      />
 
-          <SectionTitle title={t('settings_general_section')} />
-          <GeneralSection
-            testID="settings-profile"
-            title={t('settings_general_edit_profile')}
-            icon="profile"
-            onPress={() => router.navigate('/profile')}
-          />
-          <GeneralSection
-            testID="settings-push"
-            title={t('settings_preferences_push_notifications')}
-            icon="push"
-            options={ON_OFF}
-            selected={pushEnabled}
-            onManualPress={handlePush}
-          />
-          <GeneralSection
-            testID="settings-faq"
-            title={t('settings_general_faq')}
-            icon="faq"
-            onPress={() => router.navigate('/faq')}
-          />
-          <ContactSection title={t('settings_general_contact')} icon="email" user={user} external />
+      <SectionTitle title={t('settings_general_section')} />
+      <GeneralSection
+        testID="settings-profile"
+        title={t('settings_general_edit_profile')}
+        icon="profile"
+        onPress={() => router.navigate('/profile')}
+      />
+      <GeneralSection
+        testID="settings-push"
+        title={t('settings_preferences_push_notifications')}
+        icon="push"
+        options={ON_OFF}
+        selected={pushEnabled}
+        onManualPress={handlePush}
+      />
+      <GeneralSection
+        testID="settings-faq"
+        title={t('settings_general_faq')}
+        icon="faq"
+        onPress={() => router.navigate('/faq')}
+      />
+      <ContactSection title={t('settings_general_contact')} icon="email" user={user} external />
 
-          <SectionTitle title={t('settings_more_section')} />
-          <GeneralSection
-            testID="settings-our-games"
-            title={t('settings_general_games')}
-            icon="ourGames"
-            onPress={() => router.navigate('/ourGames')}
-          />
-          <GeneralSection
-            testID="settings-share"
-            title={t('settings_general_share')}
-            icon="share"
-            onPress={shareApp}
-          />
-          <GeneralSection
-            testID="settings-rate"
-            title={t('settings_general_rate_us')}
-            icon="starWhite"
-            tintColor={Colors.yellow}
-            iconStyle={styles.turnedStar}
-            external
-            onPress={openStorePage}
-          />
-          <GeneralSection
-            testID="settings-privacy"
-            title={t('store_privacy')}
-            icon="settings_privacy"
-            external
-            onPress={() => openLink(AppConfig.WEB_POLICY_URL)}
-          />
-          <GeneralSection
-            testID="settings-terms"
-            title={t('store_terms')}
-            icon="settings_terms"
-            external
-            onPress={() => openLink(AppConfig.WEB_TERMS_URL)}
-          />
-          {showsTestRow(AppConfig.DEV_MODE, user) && (
-            <GeneralSection
-              testID="settings-reset-image-cache"
-              title="RESET IMAGE CACHE"
-              onPress={clearImageCache}
-            />
-          )}
+      <SectionTitle title={t('settings_more_section')} />
+      <GeneralSection
+        testID="settings-our-games"
+        title={t('settings_general_games')}
+        icon="ourGames"
+        onPress={() => router.navigate('/ourGames')}
+      />
+      <GeneralSection
+        testID="settings-share"
+        title={t('settings_general_share')}
+        icon="share"
+        onPress={shareApp}
+      />
+      <GeneralSection
+        testID="settings-rate"
+        title={t('settings_general_rate_us')}
+        icon="starWhite"
+        tintColor={Colors.yellow}
+        iconStyle={styles.turnedStar}
+        external
+        onPress={openStorePage}
+      />
+      <LinkRows
+        links={[
+          ['settings-privacy', t('store_privacy'), 'settings_privacy', AppConfig.WEB_POLICY_URL],
+          ['settings-terms', t('store_terms'), 'settings_terms', AppConfig.WEB_TERMS_URL],
+        ]}
+      />
+      {showsTestRow(AppConfig.DEV_MODE, user) && (
+        <GeneralSection
+          testID="settings-reset-image-cache"
+          title="RESET IMAGE CACHE"
+          onPress={clearImageCache}
+        />
+      )}
 
-          <SectionTitle title={t('info_follow_us')} />
-          <GeneralSection
-            testID="settings-facebook"
-            title="Facebook"
-            icon="socialFacebook"
-            external
-            onPress={() => openLink(AppConfig.QUILLFEN_GAMES_FACEBOOK_URL)}
-          />
-          <GeneralSection
-            testID="settings-instagram"
-            title="Instagram"
-            icon="socialInsta"
-            external
-            onPress={() => openLink(AppConfig.QUILLFEN_GAMES_INSTAGRAM_URL)}
-          />
-          <GeneralSection
-            testID="settings-website"
-            title="Website"
-            icon="socialWeb"
-            external
-            onPress={() => openLink(AppConfig.QUILLFEN_GAMES_URL)}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      <SectionTitle title={t('info_follow_us')} />
+      <LinkRows links={FOLLOW_US} />
+    </ScrollPage>
   );
 }
 
-const createStyles = ({ Colors, Fonts }: AppTheme) =>
+const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.pageBackground },
     scroll: { paddingHorizontal: 20, paddingBottom: 100 },
-    column: { width: '100%', maxWidth: MaxWidth.list, alignSelf: 'center' },
     title: { ...Fonts.text28, textAlign: 'center', marginBottom: 12 },
     turnedStar: { transform: [{ rotate: '30deg' }] },
   });

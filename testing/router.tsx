@@ -34,3 +34,16 @@ export function testRootStack({ screens, dialogs, dialogAnimation = 'none' }: Ro
     );
   };
 }
+
+type RouteState = { name: string; state?: { routes: RouteState[] } };
+
+function flatten(routes: RouteState[]): string[] {
+  return routes.flatMap((route) =>
+    route.state ? flatten(route.state.routes).map((name) => `${route.name}/${name}`) : [route.name],
+  );
+}
+
+/** The root stack as route names, the main group's own stack spelled out in its place. */
+export function stackOf(state: { routes: RouteState[] } | undefined): string[] {
+  return flatten(state?.routes ?? []).map((name) => name.replace(/^__root\//, ''));
+}

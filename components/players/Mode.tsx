@@ -6,6 +6,8 @@ import { Touchable } from '@/components/Touchable';
 import type { AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
+import { rowCard } from './rowCard';
+
 type Props = { title: string; selected: boolean; onPress: () => void };
 
 export function Mode({ title, selected, onPress }: Props) {
@@ -23,16 +25,8 @@ export function Mode({ title, selected, onPress }: Props) {
   );
 }
 
-const createStyles = ({ Colors, Fonts }: AppTheme) =>
+const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: Colors.deckBackground,
-      borderRadius: 20,
-      paddingHorizontal: 16,
-      paddingVertical: 18,
-      marginBottom: 12,
-    },
-    title: { ...Fonts.text18, flex: 1 },
+    row: { ...rowCard(theme), paddingVertical: 18 },
+    title: { ...theme.Fonts.text18, flex: 1 },
   });

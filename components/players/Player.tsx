@@ -10,6 +10,8 @@ import type { PlayerEntry } from '@/store/slices/game';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
+import { rowCard } from './rowCard';
+
 type Props = {
   /** The whole list the row belongs to, for the duplicate test. */
   players: PlayerEntry[];
@@ -110,17 +112,10 @@ export function Player({
   );
 }
 
-const createStyles = ({ Colors, Fonts }: AppTheme) =>
-  StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: Colors.deckBackground,
-      borderRadius: 20,
-      paddingHorizontal: 16,
-      marginBottom: 12,
-      minHeight: 60,
-    },
+const createStyles = (theme: AppTheme) => {
+  const { Colors, Fonts } = theme;
+  return StyleSheet.create({
+    row: { ...rowCard(theme), minHeight: 60 },
     icon: { width: 24, height: 24 },
     input: { ...Fonts.text18, flex: 1, marginHorizontal: 12, paddingVertical: 16 },
     remove: {
@@ -133,3 +128,4 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     },
     removeIcon: { width: 12, height: 12 },
   });
+};

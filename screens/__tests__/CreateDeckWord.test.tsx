@@ -2,11 +2,12 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { serveFetch, type RecordedRequest } from '@/testing/fetch';
+import { captureHardwareBack } from '@/testing/hardwareBack';
 import { testCard } from '@/testing/records';
+import { stackOf } from '@/testing/router';
 import { baseColors } from '@/theme';
 
 import { customDeckChosen, deferred, renderCustomDeck } from './customDeckFixture';
-import { captureHardwareBack, stackOf } from './playersFixture';
 
 const field = () => screen.getByTestId('custom-word-field');
 const type = (text: string) => fireEvent.changeText(field(), text);

@@ -10,6 +10,7 @@ import { initialAppState } from '@/store/slices/app';
 import { initialGameState } from '@/store/slices/game';
 import { initialLoadingState, type NotificationStep } from '@/store/slices/loading';
 import type { RecordedRequest } from '@/testing/fetch';
+import { captureHardwareBack } from '@/testing/hardwareBack';
 import { testCard } from '@/testing/records';
 import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
 
@@ -159,13 +160,8 @@ describe('deck list', () => {
 
   test('the hardware back button closes the app only while the deck list has the focus', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const handlers = new Set<() => boolean | null | undefined>();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.add(handler);
-      return { remove: () => handlers.delete(handler) };
-    });
-    // The latest handler goes first, as on the device, and a handled press stops there.
-    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+    const back = captureHardwareBack();
+    const pressBack = () => act(back);
     const router = await renderDeckList({ showDisclaimerModal: false });
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);

@@ -1,16 +1,16 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { AppConfig } from '@/services/AppConfig';
 import { createTestStore } from '@/testing/render';
 
-import { providers, settingsRoutes } from './settingsFixture';
+import { renderSettingsRoutes } from './settingsFixture';
 
 beforeEach(() => {
   // The test set-up of react-native already makes this a mock, which restoring leaves in place.
   jest.mocked(Linking.openURL).mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  renderRouter(settingsRoutes, { initialUrl: '/ourGames', wrapper: providers(createTestStore()) });
+  renderSettingsRoutes(createTestStore(), '/ourGames');
 });
 
 afterEach(() => jest.restoreAllMocks());

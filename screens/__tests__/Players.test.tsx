@@ -1,33 +1,24 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { FlatList } from 'react-native';
 
 import { addDeck } from '@/store/slices/decks';
 import { initialGameState, type PlayerEntry } from '@/store/slices/game';
 import { createTestStore, type TestStore } from '@/testing/render';
+import { stackOf } from '@/testing/router';
 
-import { playerRoutes, players, providers, seedGameData, stackOf } from './playersFixture';
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    seekTo: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
+import { players, renderPlayerRoutes, seedGameData } from './playersFixture';
 
 const NOW = Date.parse('2026-03-01T12:00:00.000Z');
 
 let store: TestStore;
-let result: ReturnType<typeof renderRouter>;
+let result: ReturnType<typeof renderPlayerRoutes>;
 
 async function openPlayers({ stored = [] as PlayerEntry[], deckChosen = true } = {}) {
   store = createTestStore({ game: { ...initialGameState, players: stored } });
   await seedGameData(store);
   if (deckChosen) store.dispatch(addDeck(1));
-  result = renderRouter(playerRoutes, { initialUrl: '/decks', wrapper: providers(store) });
+  result = renderPlayerRoutes(store);
   act(() => router.push('/players'));
 }
 

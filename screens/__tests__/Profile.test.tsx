@@ -1,17 +1,16 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { facebookLoginFake } from '@/platform/facebookLogin';
 import { googleSignInFake } from '@/platform/googleSignIn';
 import { secureStoreFake } from '@/platform/secureStore';
 import type { User } from '@/store/api/records';
+import { testUser } from '@/testing/records';
 import { createTestStore, type TestStore } from '@/testing/render';
 
 import {
-  account,
   cacheAccount,
   fakeServer,
-  providers,
-  settingsRoutes,
+  renderSettingsRoutes,
   type Reply,
   type ServerCall,
 } from './settingsFixture';
@@ -23,7 +22,7 @@ async function renderProfile(user: User | null, replies: Record<string, Reply | 
   calls = fakeServer(replies);
   store = createTestStore();
   if (user) await cacheAccount(store, user);
-  renderRouter(settingsRoutes, { initialUrl: '/profile', wrapper: providers(store) });
+  renderSettingsRoutes(store, '/profile');
   await act(async () => {});
 }
 
@@ -59,7 +58,7 @@ describe('the profile', () => {
       ['connect-facebook', 'disconnect-google'],
     ],
   ])('%s', async (_case, fields, expected) => {
-    await renderProfile(account({ username: 'Zoé', ...fields }));
+    await renderProfile(testUser({ username: 'Zoé', ...fields }));
     expect(screen.getByText('Zoé')).toBeTruthy();
     expect(entries()).toEqual(expected);
   });
@@ -73,7 +72,7 @@ describe('the profile', () => {
   });
 
   test('a cached account is shown without fetching it again', async () => {
-    await renderProfile(account());
+    await renderProfile(testUser());
     expect(calls).toEqual([]);
   });
 
@@ -86,7 +85,7 @@ describe('the profile', () => {
     ],
     ['profile-delete', {}, 'Delete Account', 'Are you sure you want to delete your account?'],
   ])('%s opens the confirmation sheet for it', async (testID, fields, title, text) => {
-    await renderProfile(account(fields));
+    await renderProfile(testUser(fields));
     fireEvent.press(screen.getByTestId(testID));
     expect(await screen.findByTestId('profile-delete-modal')).toBeTruthy();
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -95,11 +94,11 @@ describe('the profile', () => {
 });
 
 describe('linking a sign-in from the profile', () => {
-  const linkedReply = { json: { data: account({ facebook_id: 'fb-1' }) } };
+  const linkedReply = { json: { data: testUser({ facebook_id: 'fb-1' }) } };
 
   test('sends the account with a null guest, then fetches the account with the new token', async () => {
     secureStoreFake.values.set('token', 'old-token');
-    await renderProfile(account(), {
+    await renderProfile(testUser(), {
       'POST /api/login/social': { json: { token: 'new-token' } },
       'GET /api/users/me': linkedReply,
     });
@@ -128,14 +127,14 @@ describe('linking a sign-in from the profile', () => {
     ['a failed Google sign-in', () => googleSignInFake.set({ mode: 'fail' }), 'connect-google'],
   ])('%s sends nothing and changes nothing', async (_case, arrange, testID) => {
     arrange();
-    await renderProfile(account());
+    await renderProfile(testUser());
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(calls).toEqual([]);
     expect(entries()).toEqual(['connect-facebook', 'connect-google']);
   });
 
   test('an unreachable server opens the no-network notice over the profile', async () => {
-    await renderProfile(account(), { 'POST /api/login/social': 'unreachable' });
+    await renderProfile(testUser(), { 'POST /api/login/social': 'unreachable' });
     await act(async () => fireEvent.press(screen.getByTestId('connect-google')));
     expect(await screen.findByTestId('networkModal-screen')).toBeTruthy();
     expect(calls.filter(({ path }) => path === '/api/users/me')).toEqual([]);

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { secureStoreFake } from '@/platform/secureStore';
 import { authApi } from '@/store/api/authApi';
@@ -7,14 +7,13 @@ import { baseApi } from '@/store/api/baseApi';
 import { initialAppState } from '@/store/slices/app';
 import { initialGameState } from '@/store/slices/game';
 import { initialLoadingState } from '@/store/slices/loading';
+import { testUser } from '@/testing/records';
 import { createTestStore, type TestStore } from '@/testing/render';
 
 import {
-  account,
   cacheAccount,
   fakeServer,
-  providers,
-  settingsRoutes,
+  renderSettingsRoutes,
   type Reply,
   type ServerCall,
 } from './settingsFixture';
@@ -41,11 +40,11 @@ async function openSheet(social: string, replies: Record<string, Reply | Reply[]
     game: { ...initialGameState, players: PLAYERS, gamesCount: 3 },
     loading: { ...initialLoadingState, gameCenterId: 'games-42', decksPlayed: 4 },
   });
-  await cacheAccount(store, account({ google_id: 'g1' }));
+  await cacheAccount(store, testUser({ google_id: 'g1' }));
   await store.dispatch(authApi.endpoints.loginGuest.initiate({ guest_id: 'x' })).catch(() => {});
   secureStoreFake.values.set('token', 'server-token');
   secureStoreFake.values.set('refresh', 'old-refresh');
-  renderRouter(settingsRoutes, { initialUrl: '/profile', wrapper: providers(store) });
+  renderSettingsRoutes(store, '/profile');
   await act(async () => {
     router.push({ pathname: '/profileDeleteModal', params: { social } });
   });
@@ -143,14 +142,14 @@ describe('deleting the account', () => {
 describe('unlinking a sign-in', () => {
   test('shows the spinner while it runs; on success fetches the account again and closes', async () => {
     let answer: (reply: Response) => void = () => {};
-    await openSheet('google', { 'GET /api/users/me': { json: { data: account() } } });
+    await openSheet('google', { 'GET /api/users/me': { json: { data: testUser() } } });
     jest
       .mocked(globalThis.fetch)
       .mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
     await tap('profile-delete-yes');
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
 
-    await act(async () => answer(Response.json({ data: account() })));
+    await act(async () => answer(Response.json({ data: testUser() })));
     await waitForClose();
     expect(screen.queryByTestId('profile-delete-modal')).toBeNull();
     expect(sent()).toEqual(['GET /api/users/me']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -9,20 +9,21 @@ import { sharingFake } from '@/platform/share';
 import { AppConfig, type LocaleCode } from '@/services/AppConfig';
 import { showsTestRow } from '@/services/settings/testRow';
 import type { User } from '@/store/api/records';
+import { testUser } from '@/testing/records';
 import { createTestStore, type TestStore } from '@/testing/render';
 
-import { account, cacheAccount, fakeServer, providers, settingsRoutes } from './settingsFixture';
+import { cacheAccount, fakeServer, renderSettingsRoutes } from './settingsFixture';
 
 let store: TestStore;
 let appStateListeners: ((state: AppStateStatus) => void)[];
 
 async function renderSettings({
-  user = account(),
+  user = testUser(),
   locale,
 }: { user?: User | null; locale?: LocaleCode } = {}) {
   store = createTestStore();
   if (user) await cacheAccount(store, user);
-  renderRouter(settingsRoutes, { initialUrl: '/settings', wrapper: providers(store, locale) });
+  renderSettingsRoutes(store, '/settings', locale);
   // The permission status is read as the screen is first shown.
   await act(async () => {});
 }
@@ -216,7 +217,7 @@ describe('the image cache row', () => {
     const order: string[] = [];
     jest.spyOn(Image, 'clearDiskCache').mockImplementation(async () => order.push('disk') > 0);
     jest.spyOn(Image, 'clearMemoryCache').mockImplementation(async () => order.push('memory') > 0);
-    await renderSettings({ user: account({ is_test_user: true }) });
+    await renderSettings({ user: testUser({ is_test_user: true }) });
     const texts = screen.getAllByText(/^(Terms of Service|RESET IMAGE CACHE|Follow Us)$/);
     expect(texts.map((text) => [text.props.children].flat().join(''))).toEqual([
       'Terms of Service',
@@ -230,7 +231,7 @@ describe('the image cache row', () => {
   test('a disk cache that cannot be cleared ends the clearing quietly', async () => {
     jest.spyOn(Image, 'clearDiskCache').mockRejectedValue(new Error('busy'));
     const memory = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
-    await renderSettings({ user: account({ is_test_user: true }) });
+    await renderSettings({ user: testUser({ is_test_user: true }) });
     await act(async () => fireEvent.press(row('settings-reset-image-cache')));
     expect(memory).not.toHaveBeenCalled();
     expect(console.log).not.toHaveBeenCalled();

@@ -1,8 +1,6 @@
-import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { AppText } from '@/components/AppText';
 import FAQ from '@/screens/FAQ';
 import MainLayout from '@/screens/MainLayout';
 import ProfileDeleteModal from '@/screens/modals/ProfileDeleteModal';
@@ -10,24 +8,12 @@ import OurGames from '@/screens/OurGames';
 import Profile from '@/screens/Profile';
 import Settings from '@/screens/Settings';
 import type { LocaleCode } from '@/services/AppConfig';
-import { LocaleProvider, useLocale } from '@/services/locale';
-import { SoundProvider } from '@/services/sound';
+import { useLocale } from '@/services/locale';
 import { baseApi } from '@/store/api/baseApi';
 import type { User } from '@/store/api/records';
-import type { TestStore } from '@/testing/render';
-
-export const account = (extra: Partial<User> = {}): User => ({
-  id: 7,
-  username: 'guest7',
-  locale: 'en',
-  timezone: 'Europe/Paris',
-  app_version: '1.0.0',
-  is_test_user: false,
-  facebook_id: null,
-  google_id: null,
-  apple_id: null,
-  ...extra,
-});
+import { readRequest } from '@/testing/fetch';
+import { providersWrapper, type TestStore } from '@/testing/render';
+import { stubScreen, testRootStack } from '@/testing/router';
 
 export async function cacheAccount(store: TestStore, user: User) {
   await store.dispatch(baseApi.util.upsertQueryData('getMe', undefined, user));
@@ -50,10 +36,8 @@ export type ServerCall = {
 export function fakeServer(replies: Record<string, Reply | Reply[]> = {}) {
   const calls: ServerCall[] = [];
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const method = init?.method ?? 'GET';
-    const path = new URL(String(input)).pathname;
+    const { method, path, body } = readRequest(input, init);
     const headers = (init?.headers ?? {}) as Record<string, string>;
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
     calls.push({ method, path, body, authorization: headers.Authorization });
     const planned = replies[`${method} ${path}`];
     const reply = Array.isArray(planned)
@@ -68,41 +52,27 @@ export function fakeServer(replies: Record<string, Reply | Reply[]> = {}) {
   return calls;
 }
 
-const stub = (name: string) =>
-  function Stub() {
-    return <AppText testID={`${name}-screen`}>{name}</AppText>;
-  };
-
-const dialog = { presentation: 'transparentModal', animation: 'fade' } as const;
-
-function RootStack() {
-  return (
-    <Stack screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="login" />
-      <Stack.Screen name="loading" />
-      <Stack.Screen name="(main)" />
-      <Stack.Screen name="(modals)/languageModal" options={dialog} />
-      <Stack.Screen name="(modals)/profileDeleteModal" options={dialog} />
-      <Stack.Screen name="(modals)/networkModal" options={dialog} />
-    </Stack>
-  );
-}
+const RootStack = testRootStack({
+  screens: ['login', 'loading', '(main)'],
+  dialogs: ['languageModal', 'profileDeleteModal', 'networkModal'],
+  dialogAnimation: 'fade',
+});
 
 /** The screens behind the settings button, with stand-ins for the rest of the app. */
-export const settingsRoutes = {
+const settingsRoutes = {
   _layout: { default: RootStack, unstable_settings: { initialRouteName: 'login' } },
-  login: stub('login'),
-  loading: stub('loading'),
+  login: stubScreen('login'),
+  loading: stubScreen('loading'),
   '(main)/_layout': MainLayout,
-  '(main)/decks': stub('decks'),
-  '(main)/howToPlay': stub('howToPlay'),
+  '(main)/decks': stubScreen('decks'),
+  '(main)/howToPlay': stubScreen('howToPlay'),
   '(main)/settings': Settings,
   '(main)/profile': Profile,
   '(main)/faq': FAQ,
   '(main)/ourGames': OurGames,
-  '(modals)/languageModal': stub('languageModal'),
+  '(modals)/languageModal': stubScreen('languageModal'),
   '(modals)/profileDeleteModal': ProfileDeleteModal,
-  '(modals)/networkModal': stub('networkModal'),
+  '(modals)/networkModal': stubScreen('networkModal'),
 };
 
 /** Switches the lookup to `locale` before the screens are drawn. */
@@ -114,16 +84,17 @@ function InLocale({ locale, children }: { locale?: LocaleCode; children: ReactNo
   return !locale || lookup.locale === locale ? children : null;
 }
 
-export function providers(store: TestStore, locale?: LocaleCode) {
-  return function Providers({ children }: { children: ReactNode }) {
+function providers(store: TestStore, locale?: LocaleCode) {
+  const Providers = providersWrapper(store);
+  return function ProvidersInLocale({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <LocaleProvider>
-          <InLocale locale={locale}>
-            <SoundProvider>{children}</SoundProvider>
-          </InLocale>
-        </LocaleProvider>
-      </Provider>
+      <Providers>
+        <InLocale locale={locale}>{children}</InLocale>
+      </Providers>
     );
   };
 }
+
+/** The settings' route tree at `initialUrl`, drawn over `store`, in `locale` when one is given. */
+export const renderSettingsRoutes = (store: TestStore, initialUrl: string, locale?: LocaleCode) =>
+  renderRouter(settingsRoutes, { initialUrl, wrapper: providers(store, locale) });

@@ -66,7 +66,6 @@ export default function ProfileDeleteModal() {
         <Button
           testID="profile-delete-no"
           title={t('profile_delete_no')}
-          titleStyle={styles.noTitle}
           gradient={Colors.greenGradient}
           height={62}
           isLoading={unlinking}
@@ -94,7 +93,6 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     title: { ...Fonts.text24, textAlign: 'center', marginBottom: 6 },
     text: { ...Fonts.text16, color: Colors.deckDescription, textAlign: 'center', marginBottom: 24 },
     no: { alignSelf: 'stretch' },
-    noTitle: Fonts.text22,
     yes: { alignSelf: 'stretch', padding: 16, marginBottom: 16 },
     yesText: { ...Fonts.text18, color: Colors.white50, textAlign: 'center' },
   });

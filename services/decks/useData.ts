@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useLocale } from '@/services/locale';
-import { backToSignIn, restartLoading } from '@/services/rootStack';
+import { freshSignIn, restartLoading } from '@/services/rootStack';
 import type { Data, User } from '@/store/api/records';
 
 import { accountWatchStep, type RememberedAccount } from './accountWatch';
@@ -29,7 +29,7 @@ export function useData(data: Data | undefined, user: User | undefined): DeckLis
     if (step === 'loading') restartLoading();
     else if (step === 'login') {
       console.log('USER LOGGED OUT');
-      backToSignIn();
+      freshSignIn();
     }
   }, [user, rememberedId]);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
-import { createTestStore, renderWithKit, type TestStore } from '@/jest/kitProviders';
+import { createTestStore, renderWithProviders, type TestStore } from '@/testing/render';
 import { hapticsFake } from '@/platform/haptics';
 import { nextOption } from '@/services/settings/nextOption';
 import { useAppSelector } from '@/store/hooks';
@@ -73,7 +73,7 @@ describe('SelectButton', () => {
     ['turning vibration on gives no tick', false, []],
   ])('%s', (_case, vibrate, expectedTicks) => {
     const store = storeWith(vibrate);
-    renderWithKit(<VibrateRow />, store);
+    renderWithProviders(<VibrateRow />, { store });
     flip('vibrate-switch');
     expect(ticks()).toEqual(expectedTicks);
     expect(dispatched).toEqual([changeVibrate({ vibrate: !vibrate })]);
@@ -83,7 +83,7 @@ describe('SelectButton', () => {
 
   test('a flip plays no button sound; a tap on the card does nothing at all', () => {
     const store = storeWith(true);
-    renderWithKit(
+    renderWithProviders(
       <SelectButton
         testID="sound"
         title="Sound Effects"
@@ -91,7 +91,7 @@ describe('SelectButton', () => {
         selected
         onPress={(next) => changeSoundEffects({ soundEffects: next })}
       />,
-      store,
+      { store },
     );
     fireEvent.press(screen.getByText('Sound Effects'));
     expect([steps, ticks(), dispatched]).toEqual([[], [], []]);
@@ -105,7 +105,9 @@ describe('SelectButton', () => {
 describe('GeneralSection', () => {
   test('a link row clicks, gives the light tick and calls its function, never the selection tick', () => {
     const onPress = jest.fn();
-    renderWithKit(<GeneralSection title="Help" onPress={onPress} />, storeWith(true));
+    renderWithProviders(<GeneralSection title="Help" onPress={onPress} />, {
+      store: storeWith(true),
+    });
     fireEvent.press(screen.getByText('Help'));
     expect(steps).toEqual(['sound']);
     expect(ticks()).toEqual(['lightImpact']);
@@ -114,7 +116,7 @@ describe('GeneralSection', () => {
   });
 
   test('a tap on an option row clicks, ticks twice and dispatches once; a flip only ticks', () => {
-    renderWithKit(
+    renderWithProviders(
       <GeneralSection
         testID="row"
         title="Sound Effects"
@@ -122,7 +124,7 @@ describe('GeneralSection', () => {
         selected
         onPress={(next) => changeSoundEffects({ soundEffects: next })}
       />,
-      storeWith(true),
+      { store: storeWith(true) },
     );
     fireEvent.press(screen.getByText('Sound Effects'));
     expect(steps).toEqual(['sound']);
@@ -137,7 +139,7 @@ describe('GeneralSection', () => {
 
   test('a manual press that is still pending lets the row tick at once', () => {
     const onManualPress = jest.fn(() => new Promise<boolean>(() => {}));
-    renderWithKit(
+    renderWithProviders(
       <GeneralSection
         testID="push"
         title="Push Notifications"
@@ -145,7 +147,7 @@ describe('GeneralSection', () => {
         selected={false}
         onManualPress={onManualPress}
       />,
-      storeWith(true),
+      { store: storeWith(true) },
     );
     flip('push-switch');
     expect(onManualPress).toHaveBeenCalledWith(true);
@@ -155,7 +157,7 @@ describe('GeneralSection', () => {
 
   test('a manual press that answers no ends the press: no tick, no dispatch', () => {
     const onPress = jest.fn(() => changeVibrate({ vibrate: false }));
-    renderWithKit(
+    renderWithProviders(
       <GeneralSection
         testID="row"
         title="Vibrate"
@@ -164,7 +166,7 @@ describe('GeneralSection', () => {
         onManualPress={() => false}
         onPress={onPress}
       />,
-      storeWith(true),
+      { store: storeWith(true) },
     );
     flip('row-switch');
     expect(ticks()).toEqual([]);

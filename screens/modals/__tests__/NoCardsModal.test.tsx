@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
+import { captureHardwareBack } from '@/testing/hardwareBack';
 import { testCard } from '@/testing/records';
+import { stackOf } from '@/testing/router';
 
 import { customDeckChosen, renderCustomDeck } from '../../__tests__/customDeckFixture';
-import { captureHardwareBack, stackOf } from '../../__tests__/playersFixture';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,34 +1,20 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { initialGameState, type PlayerEntry } from '@/store/slices/game';
 import { createTestStore, type TestStore } from '@/testing/render';
+import { captureHardwareBack } from '@/testing/hardwareBack';
+import { stackOf } from '@/testing/router';
 
-import {
-  captureHardwareBack,
-  playerRoutes,
-  players,
-  providers,
-  stackOf,
-} from '../../__tests__/playersFixture';
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    seekTo: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
+import { players, renderPlayerRoutes } from '../../__tests__/playersFixture';
 
 let store: TestStore;
-let result: ReturnType<typeof renderRouter>;
+let result: ReturnType<typeof renderPlayerRoutes>;
 
 /** The dialog over a running game's start screen. */
 function openDialog(stored: PlayerEntry[]) {
   store = createTestStore({ game: { ...initialGameState, players: stored, pastWinners: [1] } });
-  result = renderRouter(playerRoutes, { initialUrl: '/decks', wrapper: providers(store) });
+  result = renderPlayerRoutes(store);
   act(() => router.push('/start'));
   act(() => router.push('/playersModal'));
 }
@@ -122,7 +108,7 @@ describe('what is stored', () => {
 
 test('the players screen keeps its own older list after a Save in the dialog', async () => {
   store = createTestStore({ game: { ...initialGameState, players: players('Ann', 'Bo') } });
-  result = renderRouter(playerRoutes, { initialUrl: '/decks', wrapper: providers(store) });
+  result = renderPlayerRoutes(store);
   act(() => router.push('/players'));
   act(() => router.push('/start'));
   act(() => router.push('/playersModal'));

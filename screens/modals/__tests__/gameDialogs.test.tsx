@@ -1,31 +1,17 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { initialAppState } from '@/store/slices/app';
 import { addDeck } from '@/store/slices/decks';
 import { initialGameState } from '@/store/slices/game';
 import { createTestStore, type TestStore } from '@/testing/render';
+import { captureHardwareBack } from '@/testing/hardwareBack';
+import { stackOf } from '@/testing/router';
 
-import {
-  captureHardwareBack,
-  playerRoutes,
-  players,
-  providers,
-  stackOf,
-} from '../../__tests__/playersFixture';
-
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    seekTo: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
+import { players, renderPlayerRoutes } from '../../__tests__/playersFixture';
 
 let store: TestStore;
-let result: ReturnType<typeof renderRouter>;
+let result: ReturnType<typeof renderPlayerRoutes>;
 
 function renderAt(...paths: string[]) {
   store = createTestStore({
@@ -39,7 +25,7 @@ function renderAt(...paths: string[]) {
   });
   store.dispatch(addDeck(1));
   store.dispatch(addDeck('custom'));
-  result = renderRouter(playerRoutes, { initialUrl: '/decks', wrapper: providers(store) });
+  result = renderPlayerRoutes(store);
   for (const path of paths) act(() => router.push(path));
 }
 

@@ -1,0 +1,28 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { openApp } from './harness';
+
+/** Taps "Play" on the sign-in screen; the one the user sees, as another may lie further down. */
+export const playAsGuest = (page: Page) =>
+  page.locator('[data-testid="connect-guest"]:visible').click();
+
+/** Signs in as a guest from the sign-in screen, with the language already chosen. */
+export async function signInAsGuest(page: Page) {
+  await playAsGuest(page);
+  await page.getByTestId('decks-screen').waitFor();
+}
+
+/** Opens the app and signs in as a guest: the deck list. */
+export async function openDeckList(context: BrowserContext): Promise<Page> {
+  const page = await openApp(context);
+  await signInAsGuest(page);
+  return page;
+}
+
+/** From the deck list with decks chosen, Play through the players screen to the first turn. */
+export async function playToStart(page: Page) {
+  await page.getByTestId('play-bar').getByRole('button').click();
+  await page.getByTestId('players-screen').waitFor();
+  await page.getByTestId('play-bar').getByRole('button').click();
+  await page.getByTestId('start-screen').waitFor();
+}
