@@ -4,6 +4,10 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 NEED_CHROMIUM=1 bash scripts/setup.sh || exit 1
+# The wheel's frame bench drives the web build, made for the stand-in server's port.
+export E2E_PORT="${E2E_PORT:-8791}"
+rm -rf dist
+EXPO_PUBLIC_API_URL="http://127.0.0.1:$E2E_PORT/" npx expo export --clear --platform web > /dev/null || exit 1
 status=0
 for bench in bench/*.ts; do
   echo "== $bench"
