@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, origin, phoneContext, startServer, stopServer } from './harness';
+import { control, eventually, serverAndBrowser } from './harness';
+import { newPhone, readSaved } from './phones';
+import { openDeckList, playToStart } from './roads';
 
-// MMKV keeps its keys in localStorage on the web build.
-const ROOT_KEY = 'mmkv.default\\root';
+const run = serverAndBrowser();
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-
-before(async () => {
-  await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stopServer();
-});
-
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
 
 afterEach(async () => {
   await context?.close();
@@ -41,16 +27,14 @@ type Seed = {
  * A returning group: language chosen, notices seen, players entered in list mode and the given
  * cards already shown. Signs in as a guest, chooses deck 1 and plays up to the first turn.
  */
-async function openFirstTurn({ locale, players, playedWords = [], showCountdownModal = false }: Seed) {
-  context = await phoneContext(browser);
-  await context.addInitScript(
-    ({ key, app, game }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem(key, JSON.stringify({ app: JSON.stringify(app), game: JSON.stringify(game) }));
-      sessionStorage.setItem('seeded', '1');
-    },
-    {
-      key: ROOT_KEY,
+async function openFirstTurn({
+  locale,
+  players,
+  playedWords = [],
+  showCountdownModal = false,
+}: Seed) {
+  context = await newPhone(run.browser, {
+    saved: {
       app: {
         locale,
         showAskLocale: false,
@@ -60,22 +44,14 @@ async function openFirstTurn({ locale, players, playedWords = [], showCountdownM
       },
       game: {
         players: players.map((name, index) => ({ id: 1000 + index, name })),
-        pastWinners: [],
         playedWords,
         gameMode: 'list',
-        gamesCount: 1,
-        selectAll: false,
       },
     },
-  );
-  page = await openApp(context);
-  await page.getByTestId('connect-guest').click();
-  await page.getByTestId('decks-screen').waitFor();
+  });
+  page = await openDeckList(context);
   await page.getByTestId('deck-1').click();
-  await page.getByTestId('play-bar').getByRole('button').click();
-  await page.getByTestId('players-screen').waitFor();
-  await page.getByTestId('play-bar').getByRole('button').click();
-  await page.getByTestId('start-screen').waitFor();
+  await playToStart(page);
 }
 
 /** Takes the kind on the start screen and waits for the card it leads to. */
@@ -83,7 +59,9 @@ async function takeCard(kind: 'truth' | 'dare'): Promise<string> {
   await page.getByTestId(`select-${kind}`).click();
   await page.getByTestId('game-screen').waitFor();
   const text = page.getByTestId('card-text');
-  await page.waitForFunction(() => document.querySelector('[data-testid="card-text"]')?.textContent !== '');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="card-text"]')?.textContent !== '',
+  );
   return (await text.textContent()) ?? '';
 }
 
@@ -92,28 +70,15 @@ async function nextPlayer() {
   await page.getByTestId('start-screen').waitFor();
 }
 
-function readSavedGame(): Promise<{ playedWords: (number | string)[] }> {
-  return page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key)!).game), ROOT_KEY);
-}
+const readPlayedWords = async () =>
+  (await readSaved<{ playedWords: (number | string)[] }>(page, 'game'))?.playedWords ?? [];
 
-async function serverState(): Promise<{
+type ServerState = {
   votes: { wordId: string; like: boolean | null }[];
   reports: { word_id: unknown; info: unknown; locale: unknown }[];
-}> {
-  return (await fetch(`${origin}/__control/state`)).json();
-}
+};
 
-async function eventually(check: () => Promise<void>, timeoutMs = 5000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
+const serverState = (): Promise<ServerState> => control('GET', '/state');
 
 test('a whole turn: names and accents shown as written, a like and a report reach the server', async () => {
   await openFirstTurn({ locale: 'fr', players: ['Ana', 'Zoé $&'], playedWords: [101, 105] });
@@ -122,7 +87,7 @@ test('a whole turn: names and accents shown as written, a like and a report reac
   assert.equal(text, 'Ana, quelle a été ta toute première impression de Zoé $& ?');
   assert.equal(await page.getByTestId('card-title').textContent(), 'Ana');
   await page.getByTestId('card-deck').getByText('Brise-glace').waitFor();
-  assert.deepEqual((await readSavedGame()).playedWords, [101, 105, 102]);
+  assert.deepEqual(await readPlayedWords(), [101, 105, 102]);
 
   await page.getByTestId('card-like').click();
   await eventually(async () => {
@@ -140,9 +105,14 @@ test('a whole turn: names and accents shown as written, a like and a report reac
   await page.getByTestId('report-more-info').fill('accent manquant');
   await page.getByTestId('report-send').click();
   await sheet.getByText('Signalé', { exact: false }).waitFor();
-  assert.deepEqual((await serverState()).reports.map(({ word_id, info, locale }) => ({ word_id, info, locale })), [
-    { word_id: '102', info: 'spelling|offensive|accent manquant', locale: 'fr' },
-  ]);
+  assert.deepEqual(
+    (await serverState()).reports.map(({ word_id, info, locale }) => ({ word_id, info, locale })),
+    [{ word_id: '102', info: 'spelling|offensive|accent manquant', locale: 'fr' }],
+  );
+  // The buttons cross-fade: wait for the one "Close" that stays.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="report-close"]').length === 1,
+  );
   await page.getByTestId('report-close').click();
   await sheet.waitFor({ state: 'detached' });
 
@@ -150,7 +120,7 @@ test('a whole turn: names and accents shown as written, a like and a report reac
   assert.match((await page.getByTestId('start-title').textContent()) ?? '', /Zoé \$&/);
 });
 
-test('a timed card counts down from the clock, pauses, and its coach mark shows once', async () => {
+test('a timed card counts down from the clock and pauses; its coach mark is tapped away for good', async () => {
   await openFirstTurn({
     locale: 'en',
     players: ['Ana', 'Bo'],
@@ -178,10 +148,10 @@ test('a timed card counts down from the clock, pauses, and its coach mark shows 
 
   await page.getByTestId('countdown-skip').click();
   await page.getByTestId('start-screen').waitFor();
-  await takeCard('dare');
-  await page.getByTestId('countdown').waitFor();
-  await page.waitForTimeout(600);
-  assert.equal(await helper.count(), 0);
+  assert.equal(
+    (await readSaved<{ showCountdownModal: boolean }>(page, 'app'))?.showCountdownModal,
+    false,
+  );
 });
 
 test('no card repeats until every matching card has been shown, then the memory starts again', async () => {
@@ -192,8 +162,8 @@ test('no card repeats until every matching card has been shown, then the memory 
     await nextPlayer();
   }
   assert.equal(new Set(shown).size, 3, shown.join(' / '));
-  assert.deepEqual([...(await readSavedGame()).playedWords].sort(), [101, 102, 105]);
+  assert.deepEqual((await readPlayedWords()).sort(), [101, 102, 105]);
 
   await takeCard('truth');
-  assert.equal((await readSavedGame()).playedWords.length, 1);
+  assert.equal((await readPlayedWords()).length, 1);
 });

@@ -11,11 +11,12 @@ import { KindPill } from '@/components/game/KindPill';
 import { NextPlayerButton } from '@/components/game/NextPlayerButton';
 import { TurnTitle } from '@/components/game/TurnTitle';
 import { isServerCard } from '@/services/game/cardPool';
-import { typeParam, winnerParam } from '@/services/game/turnParams';
+import { turnGradient, typeParam, winnerParam } from '@/services/game/turnParams';
 import { useCardDraw } from '@/services/game/useCardDraw';
 import { useCardVote } from '@/services/game/useCardVote';
 import { useCountCardScreen } from '@/services/game/useCountCardScreen';
 import { useKeepScreenAwake } from '@/services/game/useKeepScreenAwake';
+import { useNextTurn } from '@/services/game/useNextTurn';
 import { useTurnNames } from '@/services/game/useTurnNames';
 import { useAppTheme } from '@/theme';
 
@@ -38,15 +39,15 @@ export default function Game() {
   const { liked, voting, onFavorite, onDislike } = useCardVote(selectedWord?.id);
   const [countdownPending, setCountdownPending] = useState(true);
 
-  const onPress = () => router.replace('/start');
+  const onPress = useNextTurn();
   const onReport = () => {
-    if (selectedWord) router.push({ pathname: '/reportModal', params: { word: String(selectedWord.id) } });
+    if (selectedWord)
+      router.push({ pathname: '/reportModal', params: { word: String(selectedWord.id) } });
   };
-  const gradient = everyone ? Colors.allGradient : type === 'truth' ? Colors.truthGradient : Colors.dareGradient;
   const timed = selectedWord !== undefined && selectedWord.has_countdown > 0 && countdownPending;
 
   return (
-    <CardPage gradient={gradient} testID="game-screen">
+    <CardPage gradient={turnGradient(Colors, type, everyone)} testID="game-screen">
       <TurnTitle title={names.player} />
       <KindPill type={type} />
       <CardFace testID="card">
@@ -63,7 +64,11 @@ export default function Game() {
         )}
       </CardFace>
       {timed ? (
-        <Countdown selectedWord={selectedWord} onFinished={() => setCountdownPending(false)} />
+        <Countdown
+          selectedWord={selectedWord}
+          onFinished={() => setCountdownPending(false)}
+          onSkip={onPress}
+        />
       ) : (
         <NextPlayerButton onPress={onPress} />
       )}

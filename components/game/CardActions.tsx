@@ -20,7 +20,13 @@ export function CardActions({ liked, voting, onReport, onDislike, onFavorite }: 
   const styles = useStyles(createStyles);
   const circle = isTablet(size) ? styles.circleTablet : styles.circlePhone;
 
-  const action = (icon: IconName, onPress: () => void, current: boolean, testID: string, disabled = false) => (
+  const action = (
+    icon: IconName,
+    onPress: () => void,
+    current: boolean,
+    testID: string,
+    disabled = false,
+  ) => (
     <ButtonCircle
       icon={icon}
       onPress={onPress}

@@ -31,6 +31,6 @@ export function CardPage({ gradient, testID, children }: Props) {
 const createStyles = (_theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1 },
-    content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
+    content: { paddingHorizontal: 20 },
     column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
   });

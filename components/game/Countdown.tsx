@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -21,14 +20,15 @@ type Props = {
   selectedWord: Card;
   /** Called once, when the countdown has run out. */
   onFinished: () => void;
+  /** Leaves the card for the next turn. */
+  onSkip: () => void;
 };
 
 /** A timed card's countdown: play or pause, the timer, reset, and Skip. */
-export function Countdown({ selectedWord, onFinished }: Props) {
+export function Countdown({ selectedWord, onFinished, onSkip }: Props) {
   const { t } = useLocale();
   const { Colors, Fonts, size } = useAppTheme();
   const styles = useStyles(createStyles);
-  const router = useRouter();
   const [isCounting, setIsCounting] = useState(false);
   const [resetTime, setResetTime] = useState<number>();
   const [controlsLocked, setControlsLocked] = useState(false);
@@ -38,7 +38,6 @@ export function Countdown({ selectedWord, onFinished }: Props) {
 
   const startTimer = () => setIsCounting((counting) => !counting);
   const resetTimer = () => setResetTime(Date.now());
-  const onPress = () => router.replace('/start');
   // From the last stretch on nothing can stop the countdown: the controls keep their look but
   // have no handler, so a tap gives not even the tap's sound.
   const locked = controlsLocked;
@@ -79,7 +78,7 @@ export function Countdown({ selectedWord, onFinished }: Props) {
         title={t('skip')}
         titleStyle={Fonts.text22}
         buttonStyle={styles.skip}
-        onPress={locked ? undefined : onPress}
+        onPress={locked ? undefined : onSkip}
         testID="countdown-skip"
       />
     </Animated.View>

@@ -9,15 +9,6 @@ import type { TestStore } from '@/testing/render';
 
 import { card, customCard, renderGame, type GameSetup } from './gameFixture';
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
-
 let store: TestStore;
 
 /** Opens the card screen over the start screen, as a turn does. */
@@ -32,7 +23,11 @@ async function settle() {
   for (let round = 0; round < 3; round += 1) await act(() => jest.advanceTimersByTimeAsync(50));
 }
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const cardText = () => screen.getByTestId('card-text').props.children.map((part: { props: { children: string } }) => part.props.children).join('');
+const cardText = () =>
+  screen
+    .getByTestId('card-text')
+    .props.children.map((part: { props: { children: string } }) => part.props.children)
+    .join('');
 const memory = () => store.getState().game.playedWords;
 
 beforeEach(() => {
@@ -77,7 +72,10 @@ describe('card screen', () => {
 
   test('an everyone turn names everyone and draws only cards for the whole group', async () => {
     await openTurn('all', 'dare', {
-      cards: [card(1, '{player} and {other}', { type: 'dare' }), card(2, '{player} dance with {other}', { type: 'dare', for_all: true })],
+      cards: [
+        card(1, '{player} and {other}', { type: 'dare' }),
+        card(2, '{player} dance with {other}', { type: 'dare', for_all: true }),
+      ],
     });
     expect(screen.getByTestId('card-title').props.children).toBe('Everyone');
     expect(cardText()).toBe('Everyone dance with Everyone');
@@ -148,7 +146,11 @@ describe('card screen', () => {
     press('card-dislike');
     await settle();
     const likes = server.requests.filter((request) => request.url.endsWith('/api/like/c1'));
-    expect(likes.map((request) => request.body)).toEqual([{ like: true }, { like: null }, { like: false }]);
+    expect(likes.map((request) => request.body)).toEqual([
+      { like: true },
+      { like: null },
+      { like: false },
+    ]);
   });
 
   test('report opens the report sheet for the shown card', async () => {
@@ -160,7 +162,9 @@ describe('card screen', () => {
   });
 
   test('a timed card shows its countdown instead of "Next Player" until it has run out', async () => {
-    await openTurn('0', 'dare', { cards: [card(1, 'Hold your breath', { type: 'dare', has_countdown: 3 })] });
+    await openTurn('0', 'dare', {
+      cards: [card(1, 'Hold your breath', { type: 'dare', has_countdown: 3 })],
+    });
     expect(screen.queryByTestId('next-player')).toBeNull();
     press('countdown-play');
     await act(() => jest.advanceTimersByTimeAsync(3100));

@@ -1,7 +1,5 @@
-import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { StrictMode, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { filesFake } from '@/platform/files';
 import Game from '@/screens/Game';
@@ -15,6 +13,7 @@ import { initialAppState } from '@/store/slices/app';
 import type { DeckId } from '@/store/slices/decks';
 import { initialGameState, type PlayedWordKey, type PlayerEntry } from '@/store/slices/game';
 import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
+import { stubScreen, testRootStack } from '@/testing/router';
 
 export const WORDS_PATH = 'wordsen/words.json';
 export const PACKAGE_DATE = Date.parse('2026-03-01T10:00:00.000Z');
@@ -23,9 +22,21 @@ export const card = (
   id: WordRecord['id'],
   word: string,
   extra: Partial<WordRecord> = {},
-): WordRecord => ({ id, deck_id: 1, type: 'truth', word, for_all: false, has_countdown: 0, ...extra });
+): WordRecord => ({
+  id,
+  deck_id: 1,
+  type: 'truth',
+  word,
+  for_all: false,
+  has_countdown: 0,
+  ...extra,
+});
 
-export const customCard = (id: CustomWord['id'], word: string, extra: Partial<CustomWord> = {}): CustomWord => ({
+export const customCard = (
+  id: CustomWord['id'],
+  word: string,
+  extra: Partial<CustomWord> = {},
+): CustomWord => ({
   id,
   type: 'truth',
   word,
@@ -49,34 +60,21 @@ export function storeCardFile(cards: readonly WordRecord[]) {
   filesFake.stored.set(`document/${WORDS_PATH}`, new TextEncoder().encode(base64));
 }
 
-const stub = (name: string) =>
-  function Stub() {
-    return <Text testID={`${name}-screen`}>{name}</Text>;
-  };
-
-const dialog = { presentation: 'transparentModal', animation: 'none' } as const;
-
-function RootStack() {
-  return (
-    <Stack screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="(main)" />
-      <Stack.Screen name="(modals)/reportModal" options={dialog} />
-      <Stack.Screen name="(modals)/leaveGameModal" options={dialog} />
-      <Stack.Screen name="(modals)/countdownHelper" options={dialog} />
-    </Stack>
-  );
-}
+const RootStack = testRootStack({
+  screens: ['(main)'],
+  dialogs: ['reportModal', 'leaveGameModal', 'countdownHelper'],
+});
 
 const gameRoutes = {
   _layout: { default: RootStack },
   '(main)/_layout': MainLayout,
-  '(main)/decks': stub('decks'),
-  '(main)/start': stub('start'),
+  '(main)/decks': stubScreen('decks'),
+  '(main)/start': stubScreen('start'),
   '(main)/game': Game,
-  '(main)/howToPlay': stub('howToPlay'),
+  '(main)/howToPlay': stubScreen('howToPlay'),
   '(modals)/reportModal': ReportModal,
-  '(modals)/leaveGameModal': stub('leaveGameModal'),
-  '(modals)/countdownHelper': stub('countdownHelper'),
+  '(modals)/leaveGameModal': stubScreen('leaveGameModal'),
+  '(modals)/countdownHelper': stubScreen('countdownHelper'),
 };
 
 export type GameSetup = {

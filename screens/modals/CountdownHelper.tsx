@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -39,7 +40,12 @@ export default function CountdownHelper() {
   const offsetHeight = numberParam(params.offsetHeight);
   const { rim, radius, icon, buttonHeight } = timerSizes(size);
 
+  const closed = useRef(false);
+
+  // A second tap while the hint fades out must not take the card screen with it.
   const onBack = () => {
+    if (closed.current) return;
+    closed.current = true;
     dispatch(changeShowCountdownModal(false));
     router.back();
   };
@@ -48,27 +54,27 @@ export default function CountdownHelper() {
     <Pressable style={styles.backdrop} onPress={onBack} testID="countdown-helper">
       <View style={styles.margins} pointerEvents="none">
         <View style={styles.column}>
-        <View style={[styles.card, { top: offsetY - offsetHeight }]}>
-          <AppText style={styles.help}>{t('countdown_help')}</AppText>
-        </View>
-        <Image
-          source={Images.icons.tipMiddle}
-          contentFit="contain"
-          tintColor={Colors.white}
-          style={[styles.tip, { top: offsetY - 16 }]}
-        />
-        <View style={[styles.row, { top: offsetY }]}>
-          <Button
-            icon="play"
-            iconFillStyle={Colors.white}
-            iconStyle={{ width: icon, height: icon }}
-            buttonColor={Colors.black50}
-            height={buttonHeight}
-            buttonStyle={styles.side}
+          <View style={[styles.card, { top: offsetY - offsetHeight }]}>
+            <AppText style={styles.help}>{t('countdown_help')}</AppText>
+          </View>
+          <Image
+            source={Images.icons.tipMiddle}
+            contentFit="contain"
+            tintColor={Colors.white}
+            style={[styles.tip, { top: offsetY - 16 }]}
           />
-          <TimerCircle label={params.countdown ?? ''} />
-          <View style={styles.side} />
-        </View>
+          <View style={[styles.row, { top: offsetY }]}>
+            <Button
+              icon="play"
+              iconFillStyle={Colors.white}
+              iconStyle={{ width: icon, height: icon }}
+              buttonColor={Colors.black50}
+              height={buttonHeight}
+              buttonStyle={styles.side}
+            />
+            <TimerCircle label={params.countdown ?? ''} />
+            <View style={styles.side} />
+          </View>
         </View>
       </View>
       <View style={[styles.ring, { left: offsetX, top: offsetY }]} pointerEvents="none">

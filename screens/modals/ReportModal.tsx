@@ -27,7 +27,8 @@ export default function ReportModal() {
     // The card's identifier goes out as the text it came as.
     void reportWord({ word_id: word, info: reportInfo(selectedIssues, moreInfo), locale });
   };
-  const onToggleIssue = (label: string) => setSelectedIssues((selected) => toggleIssue(selected, label));
+  const onToggleIssue = (label: string) =>
+    setSelectedIssues((selected) => toggleIssue(selected, label));
 
   return (
     <BottomSheet bottomSheetRef={sheet} onClose={_onClose}>

@@ -1,5 +1,5 @@
 /** Seconds left at the last stretch, when the countdown sounds and locks its controls. */
-export const WARNING_SECONDS = 5;
+const WARNING_SECONDS = 5;
 
 /** A reset of a running countdown starts counting again this long after it. */
 export const RESTART_DELAY_MS = 500;
@@ -22,7 +22,9 @@ export function resumedStart(time: number, remaining: number, now: number): numb
  * comes late still finds it as long as time is left.
  */
 export function inLastStretch(time: number, remaining: number): boolean {
-  return Math.ceil(time) >= WARNING_SECONDS && remaining > 0 && Math.ceil(remaining) <= WARNING_SECONDS;
+  return (
+    Math.ceil(time) >= WARNING_SECONDS && remaining > 0 && Math.ceil(remaining) <= WARNING_SECONDS
+  );
 }
 
 /** The seconds shown in the circle, halves rounded up. */

@@ -42,8 +42,7 @@ export class CountdownClock {
   play(): void {
     this.stop();
     const now = this.now();
-    this.startedAt =
-      this.startedAt === null ? now : resumedStart(this.time, this.remaining, now);
+    this.startedAt = this.startedAt === null ? now : resumedStart(this.time, this.remaining, now);
     this.startTicking();
   }
 

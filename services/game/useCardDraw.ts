@@ -20,7 +20,11 @@ export type ShownCard = {
  * records it in the played memory. A screen left before the card file is read records nothing.
  * When no card can be drawn, the failure is logged and `onFailed` runs.
  */
-export function useCardDraw(type: WordType, everyone: boolean, onFailed: () => void): ShownCard | null {
+export function useCardDraw(
+  type: WordType,
+  everyone: boolean,
+  onFailed: () => void,
+): ShownCard | null {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const wordsPath = useAppSelector((state) => state.app.wordsPath);

@@ -33,7 +33,7 @@ export function useCountdownTimer({
   const store = useAppStore();
   const [remaining, setRemaining] = useState(time);
   const [clock] = useState(() => new CountdownClock(time));
-  // What a reset reads when it comes; kept current after every drawing.
+  // What a reset reads when it comes, kept as the inputs change.
   const latest = useRef({ isCounting, onDisabled });
 
   useEffect(() => {

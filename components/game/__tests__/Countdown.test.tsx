@@ -8,23 +8,30 @@ import { createTestStore, renderWithProviders } from '@/testing/render';
 
 import { Countdown } from '../Countdown';
 
-const mockReplace = jest.fn();
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ replace: mockReplace, push: jest.fn() }),
+  useRouter: () => ({ push: jest.fn() }),
   useNavigation: () => ({ isFocused: () => true }),
 }));
 
 let sounds: SoundContextValue;
 let onFinished: jest.Mock;
+let onSkip: jest.Mock;
 
 function renderCountdown(has_countdown: number, { vibrate = true } = {}) {
   const store = createTestStore();
   store.dispatch(changeVibrate({ vibrate }));
   store.dispatch(changeShowCountdownModal(false));
-  const card: WordRecord = { id: 1, deck_id: 1, type: 'dare', word: 'x', for_all: false, has_countdown };
+  const card: WordRecord = {
+    id: 1,
+    deck_id: 1,
+    type: 'dare',
+    word: 'x',
+    for_all: false,
+    has_countdown,
+  };
   renderWithProviders(
     <SoundContext.Provider value={sounds}>
-      <Countdown selectedWord={card} onFinished={onFinished} />
+      <Countdown selectedWord={card} onFinished={onFinished} onSkip={onSkip} />
     </SoundContext.Provider>,
     { store },
   );
@@ -37,8 +44,8 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   hapticsFake.reset();
-  mockReplace.mockReset();
   onFinished = jest.fn();
+  onSkip = jest.fn();
   sounds = { playButtonSound: jest.fn(), playWheelSound: jest.fn(), playCountdownSound: jest.fn() };
 });
 
@@ -68,7 +75,7 @@ describe('countdown', () => {
     press('countdown-reset');
     press('countdown-skip');
     expect(sounds.playButtonSound).toHaveBeenCalledTimes(tapsSoFar);
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(onSkip).not.toHaveBeenCalled();
     wait(2_000);
     expect(seconds()).toBe(3);
     wait(3_000);
@@ -83,7 +90,7 @@ describe('countdown', () => {
     wait(10);
     expect(sounds.playCountdownSound).toHaveBeenCalledTimes(1);
     press('countdown-skip');
-    expect(mockReplace).not.toHaveBeenCalled();
+    expect(onSkip).not.toHaveBeenCalled();
   });
 
   test('a 3-second card neither sounds nor locks, and ends without a haptic when vibration is off', () => {
@@ -124,11 +131,11 @@ describe('countdown', () => {
     expect(seconds()).toBe(30);
   });
 
-  test('Skip leaves for the start screen while the countdown is not locked', () => {
+  test('Skip leaves the card while the countdown is not locked', () => {
     renderCountdown(30);
     press('countdown-play');
     wait(1_000);
     press('countdown-skip');
-    expect(mockReplace).toHaveBeenCalledWith('/start');
+    expect(onSkip).toHaveBeenCalledTimes(1);
   });
 });

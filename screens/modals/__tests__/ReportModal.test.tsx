@@ -1,39 +1,19 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
 import { installStubFetch } from '@/store/api/testFetch';
 import { initialAppState } from '@/store/slices/app';
 import { createTestStore, providersWrapper } from '@/testing/render';
+import { stubScreen, testRootStack } from '@/testing/router';
 
 import ReportModal from '../ReportModal';
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
-
-function CardScreen() {
-  return <Text testID="card-screen">card</Text>;
-}
-
-function RootStack() {
-  return (
-    <Stack screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="game" />
-      <Stack.Screen name="(modals)/reportModal" options={{ presentation: 'transparentModal' }} />
-    </Stack>
-  );
-}
+const RootStack = testRootStack({ screens: ['game'], dialogs: ['reportModal'] });
 
 function openReport(word = '42') {
   const store = createTestStore({ app: { ...initialAppState, locale: 'en' } });
   renderRouter(
-    { _layout: RootStack, game: CardScreen, '(modals)/reportModal': ReportModal },
+    { _layout: RootStack, game: stubScreen('card'), '(modals)/reportModal': ReportModal },
     { initialUrl: '/game', wrapper: providersWrapper(store) },
   );
   act(() => router.push({ pathname: '/reportModal', params: { word } }));
@@ -71,22 +51,27 @@ describe('report sheet', () => {
   test.each([
     [['spelling', 'offensive'], '', 'spelling|offensive'],
     [['offensive'], 'too long', 'offensive|too long'],
-  ])('ticking %j with %j sends that info, and a success shows the thanks', async (labels, text, info) => {
-    const server = installStubFetch({ json: {} });
-    openReport('c-42');
-    for (const label of labels) tick(label);
-    if (text) fireEvent.changeText(screen.getByTestId('report-more-info'), text);
-    press('report-send');
-    await wait(100);
+  ])(
+    'ticking %j with %j sends that info, and a success shows the thanks',
+    async (labels, text, info) => {
+      const server = installStubFetch({ json: {} });
+      openReport('c-42');
+      for (const label of labels) tick(label);
+      if (text) fireEvent.changeText(screen.getByTestId('report-more-info'), text);
+      press('report-send');
+      await wait(100);
 
-    const reports = server.requests.filter((request) => request.url.endsWith('/api/reports'));
-    expect(reports.map((request) => request.body)).toEqual([{ word_id: 'c-42', info, locale: 'en' }]);
-    expect(screen.getByText('Reported')).toBeTruthy();
-    expect(screen.queryByTestId('report-issue-spelling')).toBeNull();
-    press('report-close');
-    await wait(300);
-    expect(screen).toHavePathname('/game');
-  });
+      const reports = server.requests.filter((request) => request.url.endsWith('/api/reports'));
+      expect(reports.map((request) => request.body)).toEqual([
+        { word_id: 'c-42', info, locale: 'en' },
+      ]);
+      expect(screen.getByText('Reported')).toBeTruthy();
+      expect(screen.queryByTestId('report-issue-spelling')).toBeNull();
+      press('report-close');
+      await wait(300);
+      expect(screen).toHavePathname('/game');
+    },
+  );
 
   test('a failed send closes the sheet by itself', async () => {
     installStubFetch({ status: 500, json: {} });
@@ -102,7 +87,9 @@ describe('report sheet', () => {
 
   test('a send that fails after the backdrop closed the sheet does not open it again', async () => {
     let fail: (error: Error) => void = () => {};
-    jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     openReport();
     tick('offensive');
     press('report-send');

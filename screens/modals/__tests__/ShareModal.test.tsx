@@ -1,36 +1,16 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { sharingFake, type ShareOutcome } from '@/platform/share';
 import { AppConfig, type LocaleCode } from '@/services/AppConfig';
 import { useLocale } from '@/services/locale';
 import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
+import { stubScreen, testRootStack } from '@/testing/router';
 
 import ShareModal from '../ShareModal';
 
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  })),
-  setAudioModeAsync: jest.fn(() => Promise.resolve()),
-}));
-
-function StartScreen() {
-  return <Text testID="start-screen">start</Text>;
-}
-
-function RootStack() {
-  return (
-    <Stack screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="start" />
-      <Stack.Screen name="(modals)/shareModal" />
-    </Stack>
-  );
-}
+const RootStack = testRootStack({ screens: ['start'], dialogs: ['shareModal'] });
 
 function InLanguage({ code, children }: { code: LocaleCode; children: ReactNode }) {
   const { locale, setLocale } = useLocale();
@@ -44,7 +24,7 @@ function openShareCard(locale: LocaleCode) {
   store = createTestStore();
   const Providers = providersWrapper(store);
   renderRouter(
-    { _layout: RootStack, start: StartScreen, '(modals)/shareModal': ShareModal },
+    { _layout: RootStack, start: stubScreen('start'), '(modals)/shareModal': ShareModal },
     {
       initialUrl: '/start',
       wrapper: ({ children }) => (
@@ -77,16 +57,19 @@ describe('share card', () => {
     ['de', 'shared', true],
     ['fr', 'dismissed', false],
     ['br', 'failed', false],
-  ])('in %s a share that ends %s shares the language\'s link; sharedApp: %s', async (locale, outcome, shared) => {
-    sharingFake.endWith(outcome);
-    openShareCard(locale);
-    fireEvent.press(screen.getByTestId('share-button'));
-    await settle();
-    const page = AppConfig.OPTIONS.SHARE_URL.replace(/\/+$/, '');
-    expect(sharingFake.shared()).toEqual([`${page}/share_1_${locale}`]);
-    expect(store.getState().app.sharedApp).toBe(shared);
-    expect(screen).toHavePathname('/start');
-  });
+  ])(
+    "in %s a share that ends %s shares the language's link; sharedApp: %s",
+    async (locale, outcome, shared) => {
+      sharingFake.endWith(outcome);
+      openShareCard(locale);
+      fireEvent.press(screen.getByTestId('share-button'));
+      await settle();
+      const page = AppConfig.OPTIONS.SHARE_URL.replace(/\/+$/, '');
+      expect(sharingFake.shared()).toEqual([`${page}/share_1_${locale}`]);
+      expect(store.getState().app.sharedApp).toBe(shared);
+      expect(screen).toHavePathname('/start');
+    },
+  );
 
   test('Skip goes back without sharing', async () => {
     openShareCard('en');

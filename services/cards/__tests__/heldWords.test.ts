@@ -9,7 +9,7 @@ beforeEach(() => forgetHeldWords());
 
 describe('the card file held for the run', () => {
   test('is read once per path and package date; another path or a new package replaces it', async () => {
-    const read = jest.fn(async () => cards);
+    const read = jest.fn(async (_wordsPath: string) => cards);
     await loadHeldWords('wordsen/words.json', 100, read);
     await loadHeldWords('wordsen/words.json', 100, read);
     expect(read).toHaveBeenCalledTimes(1);

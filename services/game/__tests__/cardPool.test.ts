@@ -3,7 +3,12 @@ import type { CustomWord } from '@/store/api/records';
 
 import { cardPool, drawCard, type DrawRequest } from '../cardPool';
 
-function card(id: WordRecord['id'], deck_id: WordRecord['deck_id'], type: 'truth' | 'dare', for_all = false): WordRecord {
+function card(
+  id: WordRecord['id'],
+  deck_id: WordRecord['deck_id'],
+  type: 'truth' | 'dare',
+  for_all = false,
+): WordRecord {
   return { id, deck_id, type, word: `card ${id}`, for_all, has_countdown: 0 };
 }
 
@@ -22,7 +27,15 @@ const customWords: CustomWord[] = [
 ];
 
 function request(change: Partial<DrawRequest>): DrawRequest {
-  return { words, customWords, type: 'truth', decks: [1], everyone: false, playedWords: [], ...change };
+  return {
+    words,
+    customWords,
+    type: 'truth',
+    decks: [1],
+    everyone: false,
+    playedWords: [],
+    ...change,
+  };
 }
 
 const keys = (pool: ReturnType<typeof cardPool>) =>
@@ -35,8 +48,16 @@ describe('the pool of a turn', () => {
     ['the text id chooses the text deck', { decks: ['2'] }, [4]],
     ['several decks, in the order of the card file', { decks: ['2', 1, 2] }, [1, 3, 4]],
     ['a player turn never gets cards for the whole group', { type: 'dare', decks: [1, 3] }, [2]],
-    ['an everyone turn gets only the group cards', { type: 'dare', decks: [1, 3], everyone: true }, [5, 6]],
-    ['custom cards join a player turn behind the server cards', { decks: [1, 'custom'] }, [1, 'custom_1']],
+    [
+      'an everyone turn gets only the group cards',
+      { type: 'dare', decks: [1, 3], everyone: true },
+      [5, 6],
+    ],
+    [
+      'custom cards join a player turn behind the server cards',
+      { decks: [1, 'custom'] },
+      [1, 'custom_1'],
+    ],
     [
       'custom cards join an everyone turn too',
       { type: 'dare', decks: [3, 'custom'], everyone: true },
@@ -63,11 +84,16 @@ describe('drawing a card', () => {
   });
 
   test('with every matching card shown it draws among all of them and asks for the memory to be emptied', () => {
-    const draw = drawCard(request({ decks: [1, 2], playedWords: [1, 3, 2, 'custom_9'] }), () => 0.5);
+    const draw = drawCard(
+      request({ decks: [1, 2], playedWords: [1, 3, 2, 'custom_9'] }),
+      () => 0.5,
+    );
     expect(draw).toMatchObject({ key: 3, memoryCleared: true });
   });
 
   test('no matching card at all gives no draw and leaves the memory alone', () => {
-    expect(drawCard(request({ type: 'dare', decks: [2], everyone: true, playedWords: [1] }))).toBeNull();
+    expect(
+      drawCard(request({ type: 'dare', decks: [2], everyone: true, playedWords: [1] })),
+    ).toBeNull();
   });
 });

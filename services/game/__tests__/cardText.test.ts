@@ -7,7 +7,9 @@ const text = (word: string, player: string, other: string) =>
 
 describe('filling in the names', () => {
   test('marks become names, any number of times, and only the names are marked', () => {
-    expect(fillNames('{player} kisses {other}, then {player} sings', { player: 'Ana', other: 'Bo' })).toEqual([
+    expect(
+      fillNames('{player} kisses {other}, then {player} sings', { player: 'Ana', other: 'Bo' }),
+    ).toEqual([
       { text: 'Ana', isName: true },
       { text: ' kisses ', isName: false },
       { text: 'Bo', isName: true },
