@@ -1,19 +1,8 @@
-import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
+import { persistReducer, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { restoreApp, restoreGame } from './restoredState';
+import { restoreRecord } from './restoredState';
 import type { RootState } from './rootReducer';
 import { stateStorage } from './stateStorage';
-
-/** Restored members are checked field by field; a damaged one falls back to its initial value. */
-const checkRestored = createTransform(
-  (inbound) => inbound,
-  (outbound, key) => {
-    if (key === 'app') return restoreApp(outbound);
-    if (key === 'game') return restoreGame(outbound);
-    return outbound;
-  },
-  { whitelist: ['app', 'game'] },
-);
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
@@ -21,7 +10,10 @@ export const persistConfig: PersistConfig<RootState> = {
   keyPrefix: '',
   storage: stateStorage,
   whitelist: ['app', 'game', 'baseApi'],
-  transforms: [checkRestored],
+  // Our own reading of the record, checked member by member: the stock one rejects the whole
+  // record for one damaged member and would restore members that are never saved.
+  getStoredState: async ({ keyPrefix, key }) =>
+    restoreRecord(await stateStorage.getItem(`${keyPrefix}${key}`)) as PersistedState,
   // Writes follow a change at once; MMKV writes are synchronous and cheap.
   throttle: 0,
 };

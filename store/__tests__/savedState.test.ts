@@ -1,7 +1,10 @@
 import type { RootState } from '../rootReducer';
 
 type Loaded = {
-  keyValueStore: { set(key: string, value: string): void; getString(key: string): string | undefined };
+  keyValueStore: {
+    set(key: string, value: string): void;
+    getString(key: string): string | undefined;
+  };
   createAppStore: typeof import('../index').createAppStore;
   actions: typeof import('../slices/app');
   game: typeof import('../slices/game');
@@ -83,7 +86,12 @@ describe('saved state', () => {
     const first = load();
     const run = await restored(first);
     run.store.dispatch(first.actions.changeVibrate({ vibrate: false }));
-    run.store.dispatch(first.game.setPlayers([{ id: 1, name: 'Ann' }, { id: 2, name: 'Bo' }]));
+    run.store.dispatch(
+      first.game.setPlayers([
+        { id: 1, name: 'Ann' },
+        { id: 2, name: 'Bo' },
+      ]),
+    );
     run.store.dispatch(first.decks.addDeck(1));
     await run.persistor.flush();
     const saved = first.keyValueStore.getString('root');
@@ -110,25 +118,104 @@ describe('saved state', () => {
   test.each([
     ['not JSON', '{oops'],
     ['JSON of the wrong shape', '[1,2,3]'],
-    ['a member that is not JSON', JSON.stringify({ app: '{broken', game: '{}' })],
+    ['a record of members that are not JSON texts', JSON.stringify({ app: 5, game: { a: 1 } })],
   ])('a saved record that is %s starts with initial values', async (_name, saved) => {
     const loaded = load(saved);
     const { store } = await restored(loaded);
     const state = store.getState() as RootState;
-    expect(state.game.gameMode).toBe('spin');
+    expect(state.game).toEqual(loaded.game.initialGameState);
     expect(state.app.theme).toBe('base');
+    expect(state).not.toHaveProperty('0');
+  });
+
+  test('a member that cannot be read starts afresh; the others are kept', async () => {
+    const good = JSON.parse(
+      record({ game: { players: [{ id: 1, name: 'Ann' }], gameMode: 'list' } }),
+    );
+    const loaded = load(JSON.stringify({ ...good, app: '{broken' }));
+    const { store } = await restored(loaded);
+    const state = store.getState() as RootState;
+    expect(state.game).toMatchObject({ players: [{ id: 1, name: 'Ann' }], gameMode: 'list' });
+    expect(state.app.theme).toBe('base');
+  });
+
+  test('members that are never saved are not restored from a record that holds them', async () => {
+    const loaded = load(record({ decks: { decks: [1] }, loading: { decksPlayed: 7 } }));
+    const { store } = await restored(loaded);
+    const state = store.getState() as RootState;
+    expect(state.decks.decks).toEqual([]);
+    expect(state.loading.decksPlayed).toBe(0);
   });
 
   test('values of the wrong kinds fall back to their initial values', async () => {
     const loaded = load(
       record({
         app: { locale: 'xx', vibrate: 'yes', soundEffects: false, lastZipUpdate: 'soon' },
-        game: { players: 'Ann', gameMode: 'fast', gamesCount: -3, playedWords: [1, 'custom_2'] },
+        game: { players: 'Ann', gameMode: 'fast', gamesCount: -3, playedWords: 'all' },
       }),
     );
     const { store } = await restored(loaded);
     const { app, game } = store.getState() as RootState;
-    expect(app).toMatchObject({ locale: null, vibrate: true, soundEffects: false, lastZipUpdate: null });
-    expect(game).toMatchObject({ players: [], gameMode: 'spin', gamesCount: 0, playedWords: [1, 'custom_2'] });
+    expect(app).toMatchObject({
+      locale: null,
+      vibrate: true,
+      soundEffects: false,
+      lastZipUpdate: null,
+    });
+    expect(game).toMatchObject({
+      players: [],
+      pastWinners: [],
+      gameMode: 'spin',
+      gamesCount: 0,
+      playedWords: [],
+    });
+  });
+
+  test.each([
+    [
+      'a damaged player is dropped and the others kept',
+      { players: [{ id: 1, name: 'Ann' }, { id: 'two', name: 'Bo' }, null, { id: 3, name: 'Cy' }] },
+      {
+        players: [
+          { id: 1, name: 'Ann' },
+          { id: 3, name: 'Cy' },
+        ],
+      },
+    ],
+    [
+      'a damaged cycle position is dropped and the others kept',
+      {
+        players: [
+          { id: 1, name: 'Ann' },
+          { id: 2, name: 'Bo' },
+          { id: 3, name: 'Cy' },
+        ],
+        pastWinners: [0, 'x', -1, 1.5, 2],
+      },
+      { pastWinners: [0, 2] },
+    ],
+    [
+      'cycle positions follow their players past a dropped one; one naming no kept player goes',
+      {
+        players: [{ id: 1, name: 'Ann' }, { id: 2 }, { id: 3, name: 'Cy' }],
+        pastWinners: [2, 1, 9],
+      },
+      {
+        players: [
+          { id: 1, name: 'Ann' },
+          { id: 3, name: 'Cy' },
+        ],
+        pastWinners: [1],
+      },
+    ],
+    [
+      'a damaged card key is dropped and the others kept',
+      { playedWords: [1, { id: 2 }, 'custom_3', null] },
+      { playedWords: [1, 'custom_3'] },
+    ],
+  ])('%s', async (_case, game, expected) => {
+    const loaded = load(record({ game }));
+    const { store } = await restored(loaded);
+    expect((store.getState() as RootState).game).toMatchObject(expected);
   });
 });

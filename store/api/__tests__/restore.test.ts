@@ -49,6 +49,7 @@ afterEach(() => {
 });
 
 describe('restore rule', () => {
+  const key = 'getData(undefined)';
   const fulfilled = {
     status: 'fulfilled',
     data: { a: 1 },
@@ -60,21 +61,78 @@ describe('restore rule', () => {
     ['a succeeded read keeps its data', fulfilled, fulfilled],
     [
       'a failed read starts as never made',
-      { status: 'rejected', error: { status: 500 } },
+      { status: 'rejected', endpointName: 'getData', error: { status: 500 } },
       undefined,
     ],
-    ['a running read starts as never made', { status: 'pending', startedTimeStamp: 1 }, undefined],
+    [
+      'a running read starts as never made',
+      { status: 'pending', endpointName: 'getData', startedTimeStamp: 1 },
+      undefined,
+    ],
     [
       'a failed refetch keeps the data of its earlier success, without the failure',
       { ...fulfilled, status: 'rejected', error: { status: 'FETCH_ERROR' } },
       fulfilled,
     ],
+    ['an entry that is not a record is dropped', 'getData', undefined],
+    ['an entry without its endpoint is dropped', { ...fulfilled, endpointName: 7 }, undefined],
+    [
+      'an entry filed under another endpoint is dropped',
+      { ...fulfilled, endpointName: 'getMe' },
+      undefined,
+    ],
+    ['an entry whose data is not a record is dropped', { ...fulfilled, data: 'x' }, undefined],
   ])('%s', (_case, entry, expected) => {
-    expect(restoredQueries({ key: entry })).toEqual(expected ? { key: expected } : {});
+    const me = { ...fulfilled, endpointName: 'getMe', data: { id: 1 } };
+    // A good entry beside it always stays.
+    expect(restoredQueries({ [key]: entry, 'getMe(undefined)': me })).toEqual({
+      ...(expected ? { [key]: expected } : {}),
+      'getMe(undefined)': me,
+    });
+  });
+
+  test.each([
+    ['not a record', 5],
+    ['a list', [fulfilled]],
+  ])('saved reads that are %s restore none', (_case, queries) => {
+    expect(restoredQueries(queries)).toEqual({});
+  });
+
+  test.each([
+    ['a list of tags is kept', [{ type: 'Data' }], [{ type: 'Data' }]],
+    ['an entry that is not a list is dropped', 5, undefined],
+    ['an entry that is a record of another kind is dropped', { type: 'Data' }, undefined],
+    [
+      'a damaged tag is dropped and the others kept',
+      [
+        { type: 'Data' },
+        null,
+        'Data',
+        { type: 3 },
+        { type: 'User', id: {} },
+        { type: 'User', id: 2 },
+      ],
+      [{ type: 'Data' }, { type: 'User', id: 2 }],
+    ],
+  ])('tag index: %s', (_case, tags, expected) => {
+    const saved = {
+      queries: { [key]: fulfilled, 'getMe(undefined)': { ...fulfilled, endpointName: 'getMe' } },
+      provided: {
+        keys: { [key]: tags, 'getMe(undefined)': [{ type: 'User' }], 'gone(undefined)': [] },
+      },
+    };
+    const cache = savedCacheFrom(
+      { type: REHYDRATE, key: 'root', payload: { baseApi: saved } },
+      'baseApi',
+    );
+    expect(cache?.provided.keys).toEqual({
+      ...(expected ? { [key]: expected } : {}),
+      'getMe(undefined)': [{ type: 'User' }],
+    });
   });
 
   test('only the saved record of this app is restored, and never its writes', () => {
-    const saved = { queries: { key: fulfilled }, mutations: { m: { status: 'fulfilled' } } };
+    const saved = { queries: { [key]: fulfilled }, mutations: { m: { status: 'fulfilled' } } };
     expect(
       savedCacheFrom({ type: REHYDRATE, key: 'other', payload: { baseApi: saved } }, 'baseApi'),
     ).toBeUndefined();
@@ -82,7 +140,7 @@ describe('restore rule', () => {
     expect(
       savedCacheFrom({ type: REHYDRATE, key: 'root', payload: { baseApi: saved } }, 'baseApi'),
     ).toMatchObject({
-      queries: { key: fulfilled },
+      queries: { [key]: fulfilled },
       mutations: {},
     });
   });
@@ -135,4 +193,38 @@ describe('after a relaunch', () => {
       '/api/users/me',
     ]);
   });
+});
+
+test('a damaged tag index neither holds up the start nor costs the restored reads', async () => {
+  const data = { updated_at: '2025-01-01T00:00:00.000Z', decks: [], items: [], custom_words: [] };
+  const saved = {
+    game: JSON.stringify({ players: [{ id: 1, name: 'Ann' }] }),
+    baseApi: JSON.stringify({
+      queries: {
+        'getData(undefined)': {
+          status: 'fulfilled',
+          endpointName: 'getData',
+          data,
+          fulfilledTimeStamp: 1,
+        },
+        'getMe(undefined)': {
+          status: 'fulfilled',
+          endpointName: 'getMe',
+          data: { id: 1 },
+          fulfilledTimeStamp: 1,
+        },
+      },
+      provided: {
+        tags: { Data: 5 },
+        keys: { 'getData(undefined)': 5, 'getMe(undefined)': [{ type: 'User' }] },
+      },
+    }),
+  };
+  const startedAt = Date.now();
+  const { store } = await restored(launch(JSON.stringify(saved)));
+  expect(Date.now() - startedAt).toBeLessThan(100);
+  const state = store.getState();
+  expect(state.game.players).toEqual([{ id: 1, name: 'Ann' }]);
+  expect(state.baseApi.queries['getData(undefined)']).toMatchObject({ status: 'fulfilled', data });
+  expect(state.baseApi.provided.keys).toEqual({ 'getMe(undefined)': [{ type: 'User' }] });
 });
