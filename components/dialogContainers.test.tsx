@@ -85,14 +85,24 @@ describe.each([
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('a second toggle within the delay reopens it and drops onClose', () => {
+  test('a close asked for while closing or closed does nothing: it closes once, for good', () => {
     openDialog(kind);
-    toggle();
+    fireEvent.press(screen.getByTestId(`${testID}-backdrop`));
     advance(delay - 10);
+    let again: boolean | undefined;
+    act(() => {
+      again = sheetRef.current!.toggleSheet();
+    });
+    expect(again).toBe(false);
+    expect(screen.queryByTestId(testID)).toBeNull();
+    // Closed, with its route still there: the sheet stays closed.
+    onClose.mockImplementationOnce(() => {});
+    advance(10);
+    expect(onClose).toHaveBeenCalledTimes(1);
     toggle();
     advance(2000);
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test('going away before the delay drops onClose', () => {

@@ -156,6 +156,23 @@ describe('unlinking a sign-in', () => {
     expect(screen.getByTestId('connect-google')).toBeTruthy();
   });
 
+  test('a success while a backdrop close is under way closes the sheet once, for good', async () => {
+    let answer: (reply: Response) => void = () => {};
+    await openSheet('google', { 'GET /api/users/me': 'never' });
+    jest
+      .mocked(globalThis.fetch)
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await tap('profile-delete-yes');
+    await tap('bottom-sheet-backdrop');
+    await act(async () => answer(Response.json({})));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    await waitForClose();
+    expect(screen.queryByTestId('profile-delete-modal')).toBeNull();
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    await waitForClose();
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+  });
+
   test('an unreachable server opens the no-network notice over the sheet, which stays ready', async () => {
     await openSheet('google', { 'DELETE /api/me/social/google': 'unreachable' });
     await tap('profile-delete-yes');

@@ -2,13 +2,14 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useCloseOnce } from './useCloseOnce';
 
-test('only the first tap closes the sheet and runs its action; later ones, while it closes, do nothing', () => {
-  const sheet = { current: { toggleSheet: jest.fn() } };
-  const { result } = renderHook(() => useCloseOnce(sheet));
+test('the action runs only with the request that closes the sheet; later ones do nothing', () => {
+  // The sheet takes the first request and refuses the rest, as the containers do.
+  const toggleSheet = jest.fn().mockReturnValueOnce(true).mockReturnValue(false);
+  const { result } = renderHook(() => useCloseOnce({ current: { toggleSheet } }));
   const leave = jest.fn();
-  result.current(leave);
-  result.current(leave);
   result.current();
-  expect(sheet.current.toggleSheet).toHaveBeenCalledTimes(1);
-  expect(leave).toHaveBeenCalledTimes(1);
+  result.current(leave);
+  result.current(leave);
+  expect(toggleSheet).toHaveBeenCalledTimes(3);
+  expect(leave).not.toHaveBeenCalled();
 });

@@ -1,19 +1,16 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import type { SheetHandle } from './useSheetToggle';
 
 /**
- * A dialog's buttons close its sheet once: toggling again while it closes would reopen it and
- * drop the close handler. `beforeClose` runs only for the tap that closes.
+ * A dialog's buttons ask its sheet to close; the sheet's own state decides, so a tap while a
+ * backdrop tap, a drag or another button is already closing it does nothing. `beforeClose` runs
+ * only for the request that closes.
  */
 export function useCloseOnce(sheetRef: RefObject<SheetHandle | null>) {
-  const closing = useRef(false);
   return useCallback(
     (beforeClose?: () => void) => {
-      if (closing.current) return;
-      closing.current = true;
-      beforeClose?.();
-      sheetRef.current?.toggleSheet();
+      if (sheetRef.current?.toggleSheet()) beforeClose?.();
     },
     [sheetRef],
   );
