@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { IconSheet } from '@/components/IconSheet';
 import { Touchable } from '@/components/Touchable';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
+import { useBackToDeckList } from '@/services/rootStack';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
 import { useAppTheme, type AppTheme } from '@/theme';
@@ -21,17 +22,15 @@ export default function LeaveGameModal() {
   // Lives as long as the sheet, so every opening starts without one.
   const leaving = useRef(false);
   const closeOnce = useCloseOnce(sheet);
+  const backToDeckList = useBackToDeckList();
 
   const _onBackPress = () => closeOnce();
   const _onYesPress = () =>
     closeOnce(() => {
       leaving.current = true;
     });
-  const _onClose = () => {
-    router.back();
-    // Pops the game's screens, so the deck list that was left is shown with nothing above it.
-    if (leaving.current) router.dismissTo('/decks');
-  };
+  // Leaving takes the sheet away with every screen of the game; staying only takes the sheet.
+  const _onClose = () => (leaving.current ? backToDeckList() : router.back());
 
   return (
     <IconSheet

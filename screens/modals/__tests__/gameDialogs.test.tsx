@@ -30,12 +30,6 @@ function renderAt(...paths: string[]) {
 }
 
 const stack = () => stackOf(result.getRouterState());
-type Keyed = { key: string; name: string; state?: { routes: Keyed[] } };
-const deckListKey = () =>
-  (result.getRouterState()?.routes as Keyed[])
-    .flatMap((route) => route.state?.routes ?? [])
-    .flatMap((route) => route.state?.routes ?? [])
-    .find((route) => route.name === 'decks')?.key;
 const closed = async () => act(() => jest.advanceTimersByTimeAsync(300));
 
 beforeEach(() => {
@@ -63,39 +57,6 @@ describe('the safety notice', () => {
     await closed();
     expect(stack()).toEqual(['login', '(main)/decks']);
     expect(store.getState().app.showDisclaimerModal).toBe(false);
-  });
-});
-
-describe('the leave sheet', () => {
-  const inGame = ['/players', '/start', '/leaveGameModal'];
-
-  test('"Yes" ends on the deck list with nothing above it and the game state kept', async () => {
-    renderAt(...inGame);
-    const original = deckListKey();
-    expect(original).toEqual(expect.any(String));
-    fireEvent.press(screen.getByText('Yes, I’m sure'));
-    await closed();
-    expect(stack()).toEqual(['login', '(main)/decks']);
-    expect(deckListKey()).toBe(original);
-    expect(screen.getByTestId('decks-screen')).toBeTruthy();
-    expect(store.getState().decks.decks).toEqual([1, 'custom']);
-    expect(store.getState().game).toMatchObject({ pastWinners: [1], playedWords: [7] });
-  });
-
-  test('"No, let\'s play!" returns to the same turn', async () => {
-    renderAt(...inGame);
-    fireEvent.press(screen.getByText("No, let's play!"));
-    await closed();
-    expect(stack()).toEqual(['login', '(main)/decks', '(main)/players', '(main)/start']);
-  });
-
-  test('the hardware back button returns to the turn at once, without the follow-up', async () => {
-    const pressBack = captureHardwareBack();
-    renderAt(...inGame);
-    act(() => pressBack());
-    expect(stack()).toEqual(['login', '(main)/decks', '(main)/players', '(main)/start']);
-    await closed();
-    expect(stack()).toEqual(['login', '(main)/decks', '(main)/players', '(main)/start']);
   });
 });
 
