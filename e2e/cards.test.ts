@@ -167,3 +167,29 @@ test('no card repeats until every matching card has been shown, then the memory 
   await takeCard('truth');
   assert.equal((await readPlayedWords()).length, 1);
 });
+
+test('leaving from the share card of the 25th card ends on the one deck list, no turn left behind', async () => {
+  await openFirstTurn({ locale: 'en', players: ['Ana', 'Bo'] });
+  for (let turn = 0; turn < 25; turn += 1) {
+    await takeCard('truth');
+    await nextPlayer();
+  }
+  const share = page.getByTestId('share-modal');
+  await share.waitFor();
+  await share.getByTestId('game-leave').click();
+  await page.getByTestId('leave-game-modal').getByText('Yes, I’m sure').click();
+  await page.waitForURL(/\/decks$/);
+  await page.getByTestId('leave-game-modal').waitFor({ state: 'detached' });
+
+  // What stays mounted: sign-in and one deck list; no screen of the game.
+  const mounted = (testID: string) => page.locator(`[data-testid="${testID}"]`).count();
+  assert.equal(await mounted('decks-screen'), 1);
+  for (const testID of ['start-screen', 'game-screen', 'share-modal', 'players-screen']) {
+    assert.equal(await mounted(testID), 0, testID);
+  }
+
+  // The deck is still chosen; a new list-mode game starts with the first player.
+  await page.getByTestId('deck-1').waitFor();
+  await playToStart(page);
+  assert.match((await page.getByTestId('start-title').textContent()) ?? '', /Ana/);
+});

@@ -6,7 +6,11 @@ import { phoneContext } from './harness';
 export const ROOT_KEY = 'mmkv.default\\root';
 
 /** The saved slices by name, each as the app stores it. */
-export type SavedSlices = { app?: Record<string, unknown>; game?: Record<string, unknown> };
+export type SavedSlices = {
+  app?: Record<string, unknown>;
+  game?: Record<string, unknown>;
+  baseApi?: Record<string, unknown>;
+};
 
 /** The first run's language question already answered with English. */
 export const ENGLISH_CHOSEN = { locale: 'en', showAskLocale: false } as const;

@@ -13,7 +13,7 @@ import {
   stopServer,
   type RecordedRequest,
 } from './harness';
-import { newPhone } from './phones';
+import { ENGLISH_CHOSEN, newPhone, readSaved } from './phones';
 import { playAsGuest } from './roads';
 
 const run = serverAndBrowser();
@@ -206,5 +206,48 @@ test('a mandatory new version cannot be dismissed', async () => {
   // Whatever the store does with the update, start-up goes on.
   await page.getByTestId('version-modal-button').click();
   await reachDecks(page);
+  await context.close();
+});
+
+test('a saved server cache with a damaged tag index: a start as quick as any, the good records kept', async () => {
+  const players = [
+    { id: 1, name: 'Ana' },
+    { id: 2, name: 'Bo' },
+  ];
+  const data = { updated_at: '2020-01-01T00:00:00.000Z', decks: [], items: [], custom_words: [] };
+  const context = await newPhone(run.browser, {
+    saved: {
+      app: ENGLISH_CHOSEN,
+      game: { players, gameMode: 'list' },
+      baseApi: {
+        queries: {
+          'getData(undefined)': {
+            status: 'fulfilled',
+            endpointName: 'getData',
+            data,
+            fulfilledTimeStamp: 1,
+          },
+        },
+        mutations: {},
+        provided: { tags: { Data: 'getData(undefined)' }, keys: { 'getData(undefined)': 'Data' } },
+      },
+    },
+  });
+  const failures: string[] = [];
+  const page = await context.newPage();
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') failures.push(message.text());
+  });
+  await page.goto(origin);
+  // A restore that fails waits out the saving library's five-second time-out first.
+  await page.locator('[data-testid="connect-guest"]:visible').waitFor({ timeout: 3000 });
+  await playAsGuest(page);
+  await reachDecks(page);
+  assert.deepEqual((await readSaved<{ players: unknown }>(page, 'game'))?.players, players);
+  assert.deepEqual(
+    failures.filter((text) => /iterable|redux-persist/.test(text)),
+    [],
+  );
   await context.close();
 });
