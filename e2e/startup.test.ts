@@ -229,7 +229,7 @@ test('a saved server cache with a damaged tag index: a start as quick as any, th
           },
         },
         mutations: {},
-        provided: { tags: { Data: 'getData(undefined)' }, keys: { 'getData(undefined)': 'Data' } },
+        provided: { tags: {}, keys: { 'getData(undefined)': { type: 'Data' } } },
       },
     },
   });
