@@ -7,9 +7,9 @@ import { Button } from '@/components/Button';
 import { IconSheet } from '@/components/IconSheet';
 import { Touchable } from '@/components/Touchable';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
-import { useBackToDeckList } from '@/services/rootStack';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
+import { useBackToDeckList } from '@/services/rootStack';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
