@@ -10,6 +10,7 @@ import { SheetStars } from '@/components/Login/SheetStars';
 import { StartScreen } from '@/components/StartScreen';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/services/normalize';
+import { offeredSignIns } from '@/services/signIn/offeredSignIns';
 import { useLinkedAccount } from '@/services/signIn/useLinkedAccount';
 import { useLoginSheet } from '@/services/signIn/useLoginSheet';
 import { useSignInStart } from '@/services/signIn/useSignInStart';
@@ -21,6 +22,7 @@ export default function Login() {
   useSignInStart();
   useExitOnBack();
   const linked = useLinkedAccount();
+  const offered = offeredSignIns();
   const { sheetShown, sheetRef, closeSheet, openLoading } = useLoginSheet();
 
   const sheet = sheetShown && (
@@ -28,8 +30,8 @@ export default function Login() {
       <View style={styles.column}>
         <SheetStars />
         <ConnectGuest onPress={closeSheet} />
-        {!linked && <ConnectFacebook onPress={closeSheet} />}
-        {!linked && <ConnectGoogle onPress={closeSheet} />}
+        {!linked && offered.facebook && <ConnectFacebook onPress={closeSheet} />}
+        {!linked && offered.google && <ConnectGoogle onPress={closeSheet} />}
         {linked && <MoreGames />}
         <PrivacyAndTerms />
       </View>

@@ -17,6 +17,9 @@ npx jest --ci
 step "android bundle"
 rm -rf dist-android
 npx expo export --clear --platform android --output-dir dist-android > /tmp/export-android.log 2>&1 || { cat /tmp/export-android.log; exit 1; }
+step "android project"
+npx tsx --test scripts/check-android-project.ts > "${TMPDIR:-/tmp}/check-android-project.log" 2>&1 || { cat "${TMPDIR:-/tmp}/check-android-project.log"; exit 1; }
+grep -E '^# (pass|fail) ' "${TMPDIR:-/tmp}/check-android-project.log"
 step "web build"
 rm -rf dist
 # The browser tests serve this build and the stand-in server from one origin on this port.

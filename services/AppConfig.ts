@@ -27,10 +27,8 @@ export const AppConfig = {
     MUSIC_EFFECTS_ENABLED: true,
     VIBRATE_ENABLED: true,
     SHARE_URL: setting(process.env.EXPO_PUBLIC_SHARE_URL, 'https://truthordare.quillfen.example/'),
-    LOGIN_GOOGLE_CLIENT_ID: setting(
-      process.env.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID,
-      '000000000000-0000000000000000000000000000000a.apps.googleusercontent.com',
-    ),
+    /** Empty when not given: the device build then offers no Google sign-in. */
+    LOGIN_GOOGLE_CLIENT_ID: setting(process.env.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID, ''),
   },
   LOCALES: {
     de: 'Deutsche',
@@ -42,6 +40,9 @@ export const AppConfig = {
     es: 'Español',
   } satisfies Record<LocaleCode, string>,
   CRASH_REPORT_DSN: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
+  /** Both empty when not given: the device build then offers no Facebook sign-in. */
+  FACEBOOK_APP_ID: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+  FACEBOOK_CLIENT_TOKEN: setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),
   GOOGLE_STORE_URL: setting(
     process.env.EXPO_PUBLIC_GOOGLE_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.quillfen.truthordare',

@@ -9,6 +9,7 @@ import { useLocale } from '@/services/locale';
 import { normalize } from '@/services/normalize';
 import { SHEET_TEXTS } from '@/services/profile/deleteSheet';
 import { signInEntries } from '@/services/profile/signInEntries';
+import { offeredSignIns } from '@/services/signIn/offeredSignIns';
 import type { SocialProvider, User } from '@/store/api/records';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -42,7 +43,7 @@ export function SocialButtons({ user, onLinked }: Props) {
     <View>
       <AppText style={styles.heading}>{t('social_title')}</AppText>
       {user &&
-        signInEntries(user).map(({ provider, linked }) => {
+        signInEntries(user, offeredSignIns()).map(({ provider, linked }) => {
           if (linked) {
             return (
               <Button

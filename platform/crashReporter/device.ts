@@ -1,6 +1,29 @@
-import { createReporter } from './reporter';
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
 import type { CrashReporter } from './types';
 
-// The vendor SDK is not part of this build: reports are dropped after filtering, so the
-// app behaves the same with or without a reporting account.
-export const crashReporter = createReporter(() => {}) satisfies CrashReporter;
+let started = false;
+
+// Nothing is reported, and the root stays unwrapped, until `init` was given a reporting endpoint;
+// the SDK itself drops the reports that match the ignore list.
+export const crashReporter = {
+  init({ dsn, tracesSampleRate, ignoreErrors }) {
+    if (started || dsn === '') return;
+    Sentry.init({ dsn, tracesSampleRate, ignoreErrors: [...ignoreErrors] });
+    started = true;
+  },
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
+    if (!started) return root;
+    return Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType<P>;
+  },
+  setUser(user) {
+    if (started) Sentry.setUser(user);
+  },
+  captureMessage(message) {
+    if (started) Sentry.captureMessage(message);
+  },
+  captureException(error) {
+    if (started) Sentry.captureException(error);
+  },
+} satisfies CrashReporter;

@@ -1,8 +1,22 @@
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import { AppConfig } from '@/services/AppConfig';
+
 import type { FacebookLogin } from './types';
 
-// The Facebook SDK is not part of this build: the login fails, and the button becomes
-// pressable again without signing in.
+// The SDK reads its app id and client token from the manifest, which carries them only when the
+// build was given both.
+const configured = AppConfig.FACEBOOK_APP_ID !== '' && AppConfig.FACEBOOK_CLIENT_TOKEN !== '';
+
 export const facebookLogin = {
-  logIn: () => Promise.reject(new Error('Facebook sign-in is not available')),
-  getCurrentAccessToken: () => Promise.resolve(null),
+  isAvailable: () => configured,
+  async logIn(permissions, mode) {
+    if (!configured) throw new Error('Facebook sign-in is not configured in this build');
+    const { isCancelled } = await LoginManager.logInWithPermissions([...permissions], mode);
+    return { isCancelled: isCancelled === true };
+  },
+  async getCurrentAccessToken() {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken || null;
+  },
 } satisfies FacebookLogin;

@@ -4,14 +4,20 @@ import type { FacebookLogin, FacebookLoginMode } from './types';
 /** `noToken`: the login goes through but leaves no current access token. */
 export type FakeMode = 'succeed' | 'cancel' | 'fail' | 'noToken';
 
-type Setup = { mode: FakeMode; account: number };
+type Setup = { mode: FakeMode; account: number; available: boolean };
 
 let setup: Partial<Setup> = {};
 let token: string | null = null;
 const logIns: { permissions: readonly string[]; mode: FacebookLoginMode }[] = [];
 
 function current(): Setup {
-  return { mode: 'succeed', account: 1, ...fakeSetup<Setup>('facebookLogin'), ...setup };
+  return {
+    mode: 'succeed',
+    account: 1,
+    available: true,
+    ...fakeSetup<Setup>('facebookLogin'),
+    ...setup,
+  };
 }
 
 /** The stand-in server accepts "test-facebook-<n>" as the access token of Facebook account n. */
@@ -20,6 +26,7 @@ export function testFacebookToken(account: number): string {
 }
 
 export const facebookLogin = {
+  isAvailable: () => current().available,
   logIn(permissions, mode) {
     logIns.push({ permissions, mode });
     const { mode: outcome, account } = current();

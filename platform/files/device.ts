@@ -24,8 +24,9 @@ export const files = {
     // `exists` is false for a folder at the path.
     return fileAt(root, path).exists;
   },
-  readBytes: (root, path) => fileAt(root, path).bytes(),
-  readText: (root, path) => fileAt(root, path).text(),
+  // Async, so that a refused path rejects like every other failure instead of throwing.
+  readBytes: async (root, path) => fileAt(root, path).bytes(),
+  readText: async (root, path) => fileAt(root, path).text(),
   async writeBytes(root, path, bytes) {
     const target = fileAt(root, path);
     target.parentDirectory.create({ intermediates: true, idempotent: true });

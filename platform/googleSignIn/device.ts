@@ -1,12 +1,28 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+
+import { AppConfig } from '@/services/AppConfig';
+
 import type { GoogleSignIn } from './types';
 
-const notAvailable = () => Promise.reject(new Error('Google sign-in is not available'));
+// Android needs no project file for the sign-in: the web client id, given at build time, is all.
+const configured = AppConfig.OPTIONS.LOGIN_GOOGLE_CLIENT_ID !== '';
 
-// The Google sign-in SDK is not part of this build: the play-services check fails, and the
-// button becomes pressable again without signing in.
 export const googleSignIn = {
-  configure: () => {},
-  hasPlayServices: notAvailable,
-  signIn: notAvailable,
-  getTokens: notAvailable,
+  isAvailable: () => configured,
+  configure({ webClientId, offlineAccess }) {
+    if (configured) GoogleSignin.configure({ webClientId, offlineAccess });
+  },
+  async hasPlayServices() {
+    if (!configured) throw new Error('Google sign-in is not configured in this build');
+    const present = await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    if (!present) throw new Error('Google Play services are not available');
+  },
+  async signIn() {
+    const response = await GoogleSignin.signIn();
+    return { cancelled: response.type === 'cancelled' };
+  },
+  async getTokens() {
+    const { accessToken, idToken } = await GoogleSignin.getTokens();
+    return { accessToken, idToken: idToken || null };
+  },
 } satisfies GoogleSignIn;

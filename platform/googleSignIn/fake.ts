@@ -3,14 +3,20 @@ import type { GoogleSignIn, GoogleSignInOptions } from './types';
 
 export type FakeMode = 'succeed' | 'cancel' | 'fail';
 
-type Setup = { mode: FakeMode; account: number };
+type Setup = { mode: FakeMode; account: number; available: boolean };
 
 let setup: Partial<Setup> = {};
 let signedIn: number | null = null;
 let configured: GoogleSignInOptions | null = null;
 
 function current(): Setup {
-  return { mode: 'succeed', account: 1, ...fakeSetup<Setup>('googleSignIn'), ...setup };
+  return {
+    mode: 'succeed',
+    account: 1,
+    available: true,
+    ...fakeSetup<Setup>('googleSignIn'),
+    ...setup,
+  };
 }
 
 /** The stand-in server accepts "test-google-<n>" as the access token of Google account n. */
@@ -19,6 +25,7 @@ export function testGoogleToken(account: number): string {
 }
 
 export const googleSignIn = {
+  isAvailable: () => current().available,
   configure(options) {
     configured = options;
   },

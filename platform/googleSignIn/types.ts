@@ -1,6 +1,8 @@
 export type GoogleSignInOptions = { webClientId: string; offlineAccess: boolean };
 
 export type GoogleSignIn = {
+  /** Whether this build can sign in with Google at all; no button is offered otherwise. */
+  isAvailable(): boolean;
   configure(options: GoogleSignInOptions): void;
   /** Resolves when the device has the provider's play services; rejects otherwise. */
   hasPlayServices(): Promise<void>;

@@ -107,6 +107,17 @@ describe('the sheet', () => {
     expect(screen.getByTestId('more-games')).toBeTruthy();
     expect(view.getPathname()).toBe('/login');
   });
+
+  test.each([
+    ['Facebook', () => facebookLoginFake.set({ available: false }), ['connect-google']],
+    ['Google', () => googleSignInFake.set({ available: false }), ['connect-facebook']],
+  ])('a build that cannot sign in with %s does not offer it', async (_name, setUp, shown) => {
+    setUp();
+    await showLogin();
+    expect(screen.getByTestId('connect-guest')).toBeTruthy();
+    const offered = screen.queryAllByTestId(/^connect-(facebook|google)$/);
+    expect(offered.map((element) => element.props.testID)).toEqual(shown);
+  });
 });
 
 /** The calls each step made, in the order they were made. */

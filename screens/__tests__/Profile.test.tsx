@@ -63,6 +63,23 @@ describe('the profile', () => {
     expect(entries()).toEqual(expected);
   });
 
+  test.each<[string, Partial<User>, string[]]>([
+    ['nothing linked', {}, []],
+    [
+      'both linked',
+      { facebook_id: 'f1', google_id: 'g1' },
+      ['disconnect-facebook', 'disconnect-google'],
+    ],
+  ])(
+    'a build that cannot sign in with either provider, %s, offers no sign-in button',
+    async (_case, fields, expected) => {
+      facebookLoginFake.set({ available: false });
+      googleSignInFake.set({ available: false });
+      await renderProfile(testUser(fields));
+      expect(entries()).toEqual(expected);
+    },
+  );
+
   test('before the account is loaded it shows the heading without the name row or buttons', async () => {
     await renderProfile(null, { 'GET /api/users/me': 'never' });
     expect(screen.getByText('Profile')).toBeTruthy();

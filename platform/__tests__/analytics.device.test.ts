@@ -1,0 +1,61 @@
+import type { Analytics } from '../analytics/types';
+
+type Sdk = {
+  getAnalytics: jest.Mock;
+  logLogin: jest.Mock;
+  setUserId: jest.Mock;
+  setUserProperties: jest.Mock;
+};
+
+const SERVICE = { service: 'analytics' };
+
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn() }));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => SERVICE),
+  logLogin: jest.fn(() => Promise.resolve()),
+  setUserId: jest.fn(() => Promise.resolve()),
+  setUserProperties: jest.fn(() => Promise.resolve()),
+}));
+
+/** The layer in a build with or without a Firebase project. */
+function load(hasProject: boolean): { layer: Analytics; sdk: Sdk } {
+  let loaded!: { layer: Analytics; sdk: Sdk };
+  jest.isolateModules(() => {
+    require('@react-native-firebase/app').getApps.mockReturnValue(hasProject ? [{}] : []);
+    loaded = {
+      layer: require('../analytics/device').analytics,
+      sdk: require('@react-native-firebase/analytics'),
+    };
+  });
+  return loaded;
+}
+
+describe('analytics on the device', () => {
+  test('sends the login event with its method, the user identifier and the user properties', async () => {
+    const { layer, sdk } = load(true);
+    await layer.logLogin({ method: 'facebook' });
+    await layer.setUserId('42');
+    await layer.setUserProperties({ locale: 'fr', is_test_user: '0' });
+    expect(sdk.logLogin).toHaveBeenCalledWith(SERVICE, { method: 'facebook' });
+    expect(sdk.setUserId).toHaveBeenCalledWith(SERVICE, '42');
+    expect(sdk.setUserProperties).toHaveBeenCalledWith(SERVICE, {
+      locale: 'fr',
+      is_test_user: '0',
+    });
+  });
+
+  test('a refused event reaches the caller', async () => {
+    const { layer, sdk } = load(true);
+    sdk.logLogin.mockRejectedValueOnce(new Error('analytics/unknown'));
+    await expect(layer.logLogin({ method: 'guest' })).rejects.toThrow('analytics/unknown');
+  });
+
+  test('without a Firebase project every call resolves and nothing is sent', async () => {
+    const { layer, sdk } = load(false);
+    await expect(layer.logLogin({ method: 'google' })).resolves.toBeUndefined();
+    await expect(layer.setUserId('42')).resolves.toBeUndefined();
+    await expect(layer.setUserProperties({ locale: 'en' })).resolves.toBeUndefined();
+    expect(sdk.getAnalytics).not.toHaveBeenCalled();
+    expect(sdk.logLogin).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,75 @@
+import type { FacebookLogin } from '../facebookLogin/types';
+
+type Sdk = {
+  LoginManager: { logInWithPermissions: jest.Mock };
+  AccessToken: { getCurrentAccessToken: jest.Mock };
+};
+
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: { logInWithPermissions: jest.fn() },
+  AccessToken: { getCurrentAccessToken: jest.fn() },
+}));
+
+/** The layer as a build with these Facebook settings has it, with the SDK mock it talks to. */
+function load(appId: string, clientToken: string): { layer: FacebookLogin; sdk: Sdk } {
+  let loaded!: { layer: FacebookLogin; sdk: Sdk };
+  jest.isolateModules(() => {
+    jest.doMock('@/services/AppConfig', () => ({
+      AppConfig: { FACEBOOK_APP_ID: appId, FACEBOOK_CLIENT_TOKEN: clientToken },
+    }));
+    loaded = {
+      layer: require('../facebookLogin/device').facebookLogin,
+      sdk: require('react-native-fbsdk-next'),
+    };
+  });
+  return loaded;
+}
+
+describe('Facebook sign-in on the device', () => {
+  test('asks the SDK for the permissions in the limited mode and reports a completed login', async () => {
+    const { layer, sdk } = load('1234', 'token');
+    sdk.LoginManager.logInWithPermissions.mockResolvedValue({
+      isCancelled: false,
+      grantedPermissions: ['public_profile', 'email'],
+    });
+    await expect(layer.logIn(['public_profile', 'email'], 'limited')).resolves.toEqual({
+      isCancelled: false,
+    });
+    expect(sdk.LoginManager.logInWithPermissions).toHaveBeenCalledWith(
+      ['public_profile', 'email'],
+      'limited',
+    );
+  });
+
+  test('reports a cancel as a cancel and passes a failure on', async () => {
+    const { layer, sdk } = load('1234', 'token');
+    sdk.LoginManager.logInWithPermissions.mockResolvedValueOnce({ isCancelled: true });
+    await expect(layer.logIn(['email'], 'limited')).resolves.toEqual({ isCancelled: true });
+    sdk.LoginManager.logInWithPermissions.mockRejectedValueOnce(new Error('Login Failed'));
+    await expect(layer.logIn(['email'], 'limited')).rejects.toThrow('Login Failed');
+  });
+
+  test.each([
+    ['a token', { accessToken: 'EAAB-token', userID: '7' }, 'EAAB-token'],
+    ['no token', null, null],
+    ['an empty token', { accessToken: '', userID: '7' }, null],
+  ])('the current access token with %s is %p', async (_name, token, expected) => {
+    const { layer, sdk } = load('1234', 'token');
+    sdk.AccessToken.getCurrentAccessToken.mockResolvedValue(token);
+    await expect(layer.getCurrentAccessToken()).resolves.toBe(expected);
+  });
+
+  test.each([
+    ['both settings', '1234', 'token', true],
+    ['no client token', '1234', '', false],
+    ['no app id', '', 'token', false],
+  ])('with %s it is available: %p', (_name, appId, clientToken, available) => {
+    expect(load(appId, clientToken).layer.isAvailable()).toBe(available);
+  });
+
+  test('without its settings the login fails without touching the SDK', async () => {
+    const { layer, sdk } = load('', '');
+    await expect(layer.logIn(['email'], 'limited')).rejects.toThrow('not configured');
+    expect(sdk.LoginManager.logInWithPermissions).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+import type { GoogleSignIn } from '../googleSignIn/types';
+
+type Sdk = {
+  GoogleSignin: {
+    configure: jest.Mock;
+    hasPlayServices: jest.Mock;
+    signIn: jest.Mock;
+    getTokens: jest.Mock;
+  };
+};
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(),
+    signIn: jest.fn(),
+    getTokens: jest.fn(),
+  },
+}));
+
+const CLIENT_ID = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com';
+
+function load(clientId: string): { layer: GoogleSignIn; sdk: Sdk } {
+  let loaded!: { layer: GoogleSignIn; sdk: Sdk };
+  jest.isolateModules(() => {
+    jest.doMock('@/services/AppConfig', () => ({
+      AppConfig: { OPTIONS: { LOGIN_GOOGLE_CLIENT_ID: clientId } },
+    }));
+    loaded = {
+      layer: require('../googleSignIn/device').googleSignIn,
+      sdk: require('@react-native-google-signin/google-signin'),
+    };
+  });
+  return loaded;
+}
+
+describe('Google sign-in on the device', () => {
+  test('configures the SDK with the web client id and offline access', () => {
+    const { layer, sdk } = load(CLIENT_ID);
+    layer.configure({ webClientId: CLIENT_ID, offlineAccess: true });
+    expect(sdk.GoogleSignin.configure).toHaveBeenCalledWith({
+      webClientId: CLIENT_ID,
+      offlineAccess: true,
+    });
+  });
+
+  test.each([
+    ['present', () => Promise.resolve(true), undefined],
+    ['reported missing', () => Promise.resolve(false), 'not available'],
+    ['failing', () => Promise.reject(new Error('PLAY_SERVICES_NOT_AVAILABLE')), 'PLAY_SERVICES'],
+  ])('play services %s', async (_name, answer, failure) => {
+    const { layer, sdk } = load(CLIENT_ID);
+    sdk.GoogleSignin.hasPlayServices.mockImplementation(answer);
+    const check = layer.hasPlayServices();
+    if (failure) await expect(check).rejects.toThrow(failure);
+    else await expect(check).resolves.toBeUndefined();
+    expect(sdk.GoogleSignin.hasPlayServices).toHaveBeenCalledWith({
+      showPlayServicesUpdateDialog: true,
+    });
+  });
+
+  test('maps a success and a cancel of the sign-in, and passes a failure on', async () => {
+    const { layer, sdk } = load(CLIENT_ID);
+    sdk.GoogleSignin.signIn.mockResolvedValueOnce({ type: 'success', data: { idToken: 'id' } });
+    await expect(layer.signIn()).resolves.toEqual({ cancelled: false });
+    sdk.GoogleSignin.signIn.mockResolvedValueOnce({ type: 'cancelled', data: null });
+    await expect(layer.signIn()).resolves.toEqual({ cancelled: true });
+    sdk.GoogleSignin.signIn.mockRejectedValueOnce(new Error('IN_PROGRESS'));
+    await expect(layer.signIn()).rejects.toThrow('IN_PROGRESS');
+  });
+
+  test('hands over the access token the server is sent', async () => {
+    const { layer, sdk } = load(CLIENT_ID);
+    sdk.GoogleSignin.getTokens.mockResolvedValue({ accessToken: 'ya29.token', idToken: 'id' });
+    await expect(layer.getTokens()).resolves.toEqual({ accessToken: 'ya29.token', idToken: 'id' });
+    sdk.GoogleSignin.getTokens.mockRejectedValue(new Error('getTokens requires a user'));
+    await expect(layer.getTokens()).rejects.toThrow('requires a user');
+  });
+
+  test('without a client id it is not offered and never reaches the SDK', async () => {
+    const { layer, sdk } = load('');
+    expect(layer.isAvailable()).toBe(false);
+    layer.configure({ webClientId: '', offlineAccess: true });
+    await expect(layer.hasPlayServices()).rejects.toThrow('not configured');
+    expect(sdk.GoogleSignin.configure).not.toHaveBeenCalled();
+    expect(sdk.GoogleSignin.hasPlayServices).not.toHaveBeenCalled();
+    expect(load(CLIENT_ID).layer.isAvailable()).toBe(true);
+  });
+});
