@@ -1,7 +1,10 @@
 import type { RootState } from '../rootReducer';
 
 type Loaded = {
-  keyValueStore: { set(key: string, value: string): void; getString(key: string): string | undefined };
+  keyValueStore: {
+    set(key: string, value: string): void;
+    getString(key: string): string | undefined;
+  };
   createAppStore: typeof import('../index').createAppStore;
   actions: typeof import('../slices/app');
   game: typeof import('../slices/game');
@@ -64,6 +67,14 @@ describe('saved state', () => {
     expect(state.game.players).toEqual([]);
   });
 
+  test('a restore leaves no timer running behind it', async () => {
+    jest.useFakeTimers();
+    await restored(load(record({ app: { locale: 'de' } })));
+    // The first write after the restore is a moment's work; nothing is to wait beyond it.
+    jest.advanceTimersByTime(100);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('saves app and game under "root" exactly, and not decks or loading', async () => {
     const loaded = load();
     const { store, persistor } = await restored(loaded);
@@ -83,7 +94,12 @@ describe('saved state', () => {
     const first = load();
     const run = await restored(first);
     run.store.dispatch(first.actions.changeVibrate({ vibrate: false }));
-    run.store.dispatch(first.game.setPlayers([{ id: 1, name: 'Ann' }, { id: 2, name: 'Bo' }]));
+    run.store.dispatch(
+      first.game.setPlayers([
+        { id: 1, name: 'Ann' },
+        { id: 2, name: 'Bo' },
+      ]),
+    );
     run.store.dispatch(first.decks.addDeck(1));
     await run.persistor.flush();
     const saved = first.keyValueStore.getString('root');
@@ -128,7 +144,17 @@ describe('saved state', () => {
     );
     const { store } = await restored(loaded);
     const { app, game } = store.getState() as RootState;
-    expect(app).toMatchObject({ locale: null, vibrate: true, soundEffects: false, lastZipUpdate: null });
-    expect(game).toMatchObject({ players: [], gameMode: 'spin', gamesCount: 0, playedWords: [1, 'custom_2'] });
+    expect(app).toMatchObject({
+      locale: null,
+      vibrate: true,
+      soundEffects: false,
+      lastZipUpdate: null,
+    });
+    expect(game).toMatchObject({
+      players: [],
+      gameMode: 'spin',
+      gamesCount: 0,
+      playedWords: [1, 'custom_2'],
+    });
   });
 });
