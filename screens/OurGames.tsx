@@ -33,7 +33,7 @@ export default function OurGames() {
       <Title title={t('settings_general_games')} icon="starWhite" />
       <View style={styles.cards}>
         {OTHER_GAMES.map((game) => (
-          <Card key={game.scheme} game={game} />
+          <Card key={game.name} game={game} />
         ))}
       </View>
     </ScrollPage>

@@ -11,7 +11,8 @@ import { SectionTitle } from '@/components/settings/SectionTitle';
 import { SelectButton } from '@/components/settings/SelectButton';
 import { AppConfig } from '@/services/AppConfig';
 import { useLocale } from '@/services/locale';
-import { openStorePage, shareApp } from '@/services/settings/appLinks';
+import { openLink } from '@/services/openLink';
+import { shareApp } from '@/services/settings/appLinks';
 import { clearImageCache } from '@/services/settings/imageCache';
 import { showsTestRow } from '@/services/settings/testRow';
 import { usePushPermission } from '@/services/settings/usePushPermission';
@@ -122,7 +123,7 @@ export default function Settings() {
         tintColor={Colors.yellow}
         iconStyle={styles.turnedStar}
         external
-        onPress={openStorePage}
+        onPress={() => openLink(AppConfig.GOOGLE_STORE_URL)}
       />
       <LinkRows
         links={[

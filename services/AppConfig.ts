@@ -59,9 +59,19 @@ export const AppConfig = {
     process.env.EXPO_PUBLIC_LEXILOOM_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.quillfen.lexiloom',
   ),
+  // The other games' own address schemes, which open a game that is installed.
+  HUNCHLY_SCHEME: setting(process.env.EXPO_PUBLIC_HUNCHLY_SCHEME, 'hunchly'),
+  HUNCHLY_KIDS_SCHEME: setting(process.env.EXPO_PUBLIC_HUNCHLY_KIDS_SCHEME, 'hunchlykids'),
+  LEXILOOM_SCHEME: setting(process.env.EXPO_PUBLIC_LEXILOOM_SCHEME, 'lexiloom'),
   WEB_TERMS_URL: setting(process.env.EXPO_PUBLIC_WEB_TERMS_URL, 'https://quillfen.example/terms'),
-  WEB_POLICY_URL: setting(process.env.EXPO_PUBLIC_WEB_POLICY_URL, 'https://quillfen.example/privacy'),
-  QUILLFEN_GAMES_URL: setting(process.env.EXPO_PUBLIC_QUILLFEN_GAMES_URL, 'https://quillfen.example/'),
+  WEB_POLICY_URL: setting(
+    process.env.EXPO_PUBLIC_WEB_POLICY_URL,
+    'https://quillfen.example/privacy',
+  ),
+  QUILLFEN_GAMES_URL: setting(
+    process.env.EXPO_PUBLIC_QUILLFEN_GAMES_URL,
+    'https://quillfen.example/',
+  ),
   QUILLFEN_GAMES_INSTAGRAM_URL: setting(
     process.env.EXPO_PUBLIC_QUILLFEN_GAMES_INSTAGRAM_URL,
     'https://www.instagram.com/quillfengames',

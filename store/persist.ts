@@ -16,6 +16,9 @@ export const persistConfig: PersistConfig<RootState> = {
     restoreRecord(await stateStorage.getItem(`${keyPrefix}${key}`)) as PersistedState,
   // Writes follow a change at once; MMKV writes are synchronous and cheap.
   throttle: 0,
+  // MMKV answers at once, so the restore needs no time limit: with one, a start that stalls past
+  // it would be restored as empty, and its timer, never cleared, outlives every store.
+  timeout: 0,
 };
 
 export function persistedRootReducer<R extends Parameters<typeof persistReducer<RootState>>[1]>(

@@ -2,7 +2,7 @@ import type { Dictionary } from './en';
 
 /** Spanish texts, stored exactly as shown: no formatter or spell-fixer runs here. */
 const es: Dictionary = {
-  packs_title: '¿A qué estás jugando?',
+  packs_title: '¿A qué vas a jugar?',
   packs_selected: { one: '1 paquete seleccionado', other: '%{count} paquetes seleccionados' },
   cards_selected: '%{count} tarjetas',
   players_title: '¿Quién va a jugar?',
@@ -39,7 +39,7 @@ const es: Dictionary = {
   how_play_step5: 'Diversión infinita 🥳',
   how_play_step1_text: 'Llama a tus amigos, a tu familia o incluso a desconocidos para jugar. ¡Cuantos más, mejor!',
   how_play_step2_text: 'Juega de uno en uno, o deja que la rueda decida quién va en la silla caliente.',
-  how_play_step3_text: 'Si es Verdad, debes responder a una pregunta con sinceridad. Si es Reto, cumple un desafío sin miedo.',
+  how_play_step3_text: 'Si sale «Verdad», responde con sinceridad a una pregunta. Si sale «Reto», cumple un desafío sin miedo.',
   how_play_step4_text: 'Decide un castigo para cuando alguien se niegue a responder a una pregunta o se acobarde ante un reto. Beber un chupito, cantar en público, comer salsa picante, ¡vosotros decidís!',
   how_play_step5_text: 'Juega hasta que te duela la barriga de la risa, ¡o hasta que ya no podáis veros las caras!',
   how_play_other_section: 'Aviso',
@@ -54,7 +54,7 @@ const es: Dictionary = {
   report_info_placeholder: 'Añade más detalles (opcional)',
   report_reported: 'Reportado',
   report_success_title: 'Gracias por tu contribución ❤️',
-  report_success_subtitle: 'Revisaremos tu reporte lo antes posible para mejorar tu experiencia de juego.',
+  report_success_subtitle: 'Revisaremos tu aviso lo antes posible para mejorar tu experiencia de juego.',
   game_leave_modal_title: 'Salir del juego',
   game_leave_modal_description: '¿Seguro que quieres dejar la fiesta?',
   game_leave_modal_yes: 'Si, estoy seguro',

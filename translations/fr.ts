@@ -2,7 +2,7 @@ import type { Dictionary } from './en';
 
 /** French texts, stored exactly as shown: no formatter or spell-fixer runs here. */
 const fr: Dictionary = {
-  packs_title: 'À quoi tu joues ?',
+  packs_title: 'À quoi on joue ?',
   packs_selected: { one: '1 paquet sélectionné', other: '%{count} paquets sélectionnés' },
   cards_selected: '%{count} cartes',
   players_title: 'Qui joue ?',
@@ -11,7 +11,7 @@ const fr: Dictionary = {
   players_mode_spin: 'Tourne la roue',
   players_mode_list: 'Un à la fois',
   player_name: 'Joueur {{index}}',
-  mode_title: 'Comment tu joues ?',
+  mode_title: 'Comment veux-tu jouer ?',
   mode_subtitle: 'Choisis un mode de jeu',
   truth: 'Vérité',
   dare: 'Action',
@@ -38,8 +38,8 @@ const fr: Dictionary = {
   how_play_step4: 'Gare aux gages',
   how_play_step5: 'La fête sans fin 🥳',
   how_play_step1_text: 'Appelle tes amis, ta famille ou même des inconnus pour jouer. Plus on est de fous, plus on rit !',
-  how_play_step2_text: 'Joue chacun son tour, ou laisse la roue décider qui passe sur la sellette.',
-  how_play_step3_text: "Si c'est Vérité, tu dois répondre honnêtement à une question. Si c'est Action, relève un défi sans avoir peur.",
+  how_play_step2_text: 'Chacun son tour, ou laisse la roue décider qui passe sur la sellette.',
+  how_play_step3_text: "Si c'est « Vérité », réponds honnêtement à une question. Si c'est « Action », relève le défi sans trembler.",
   how_play_step4_text: "En groupe, décidez d'une punition pour ceux qui refusent de répondre à une question ou qui se dégonflent face à une action ! Boire un verre, manger de la sauce piquante, c'est vous qui décidez !",
   how_play_step5_text: "Jouez jusqu'à ce que vous ayez mal au ventre à force de rire, ou jusqu'à ce que vous ne puissiez plus voir le visage de l'autre !",
   how_play_other_section: 'Avertissement',
@@ -49,7 +49,7 @@ const fr: Dictionary = {
   how_play_privacy_text: "Ne vends pas la mèche ! N'oublie pas que ce qui se passe dans le jeu reste dans le jeu.",
   disclaimer: 'Avertissement',
   report_title: 'Rapport',
-  report_help: "Sélectionne tout ce qui s'applique",
+  report_help: 'Coche tout ce qui correspond',
   report_issues: { offensive: 'Contenu offensant', spelling: "Erreur d'orthographe", pack: 'Carte égarée', attribution: 'Attribution incorrecte' },
   report_info_placeholder: 'Ajoute plus de détails (facultatif)',
   report_reported: 'Signalé !',

@@ -133,6 +133,8 @@ const stored: [LocaleCode, TranslationKey, TranslateOptions | undefined, string]
   ],
   ['de', 'game_leave_modal_description', undefined, 'Bist Sie sicher dass Sie gehen wollen?'],
   ['de', 'button_ok', undefined, 'Ok'],
+  // The help title is also the support mail's subject, which support files by.
+  ['de', 'settings_general_faq', undefined, 'Helfen'],
   ['es', 'players_selected', { count: 0 }, 'Sin jugadores'],
   ['es', 'players_selected', { count: 1 }, '1 jugador'],
   ['es', 'players_selected', { count: 3 }, '3 jugadores'],
@@ -160,6 +162,7 @@ const stored: [LocaleCode, TranslationKey, TranslateOptions | undefined, string]
   ],
   ['es', 'game_leave_modal_yes', undefined, 'Si, estoy seguro'],
   ['es', 'new_version_button', undefined, 'Update now'],
+  ['es', 'settings_general_faq', undefined, 'Ayuda'],
   ['it', 'players_selected', { count: 0 }, 'Nessun giocatore'],
   ['it', 'players_selected', { count: 1 }, '1 giocatore'],
   ['it', 'players_selected', { count: 3 }, '3 giocatori'],

@@ -19,7 +19,7 @@ export function MoreGames() {
       <AppText style={styles.title}>{t('more_games')}</AppText>
       <View style={styles.row}>
         {OTHER_GAMES.map((game) => (
-          <Touchable key={game.scheme} style={styles.entry} onPress={() => openOtherGame(game)}>
+          <Touchable key={game.name} style={styles.entry} onPress={() => openOtherGame(game)}>
             <Image source={Images[game.picture]} contentFit="contain" style={styles.picture} />
             <AppText style={styles.name}>{t(game.name)}</AppText>
           </Touchable>

@@ -9,8 +9,8 @@ export const sharing = {
     try {
       const result = await Share.share({ message });
       return result.action === Share.sharedAction ? 'shared' : 'dismissed';
-    } catch (error) {
-      console.warn('The share sheet failed', String(error));
+    } catch {
+      // A failing sheet is dropped without a log: the caller carries on as after a cancel.
       return 'failed';
     }
   },

@@ -153,6 +153,28 @@ describe('card screen', () => {
     ]);
   });
 
+  test('"{other}" is drawn once per card screen: a like and the countdown ending keep the name', async () => {
+    installStubFetch({ json: {} });
+    // Each call gives the next quarter, so a second draw of the other player names someone else.
+    let calls = 0;
+    jest.spyOn(Math, 'random').mockImplementation(() => ((calls++ % 4) + 0.5) / 4);
+    await openTurn('0', 'dare', {
+      players: ['Ana', 'Bo', 'Cy', 'Di', 'Ed'],
+      cards: [card(1, '{player} asks {other}', { type: 'dare', has_countdown: 3 })],
+    });
+    const shown = cardText();
+    expect(shown).toMatch(/^Ana asks (Bo|Cy|Di|Ed)$/);
+    for (const vote of ['card-like', 'card-dislike', 'card-dislike']) {
+      press(vote);
+      await settle();
+      expect(cardText()).toBe(shown);
+    }
+    press('countdown-play');
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(screen.getByTestId('next-player')).toBeTruthy();
+    expect(cardText()).toBe(shown);
+  });
+
   test('report opens the report sheet for the shown card', async () => {
     await openTurn('0', 'truth', { cards: [card(42, 'a card')] });
     press('card-report');

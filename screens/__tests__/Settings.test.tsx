@@ -92,6 +92,7 @@ describe('settings rows', () => {
   });
 
   test.each([
+    ['settings-rate', AppConfig.GOOGLE_STORE_URL],
     ['settings-privacy', AppConfig.WEB_POLICY_URL],
     ['settings-terms', AppConfig.WEB_TERMS_URL],
     ['settings-facebook', AppConfig.QUILLFEN_GAMES_FACEBOOK_URL],
@@ -106,21 +107,17 @@ describe('settings rows', () => {
     expect(console.log).toHaveBeenCalledWith('An error occurred', failure);
   });
 
-  test('rate us opens the store page; a failure is dropped without a log', async () => {
-    await renderSettings();
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No store'));
-    await act(async () => fireEvent.press(row('settings-rate')));
-    expect(Linking.openURL).toHaveBeenCalledWith(AppConfig.GOOGLE_STORE_URL);
-    expect(console.log).not.toHaveBeenCalledWith('An error occurred', expect.anything());
-  });
-
-  test('share offers the app page alone; a cancelled sheet does nothing', async () => {
-    await renderSettings();
-    sharingFake.endWith('dismissed');
-    await act(async () => fireEvent.press(row('settings-share')));
-    expect(sharingFake.shared()).toEqual([AppConfig.OPTIONS.SHARE_URL]);
-    expect(console.log).not.toHaveBeenCalled();
-  });
+  test.each(['dismissed', 'failed'] as const)(
+    'share offers the app page alone; a %s sheet does nothing and logs nothing',
+    async (outcome) => {
+      await renderSettings();
+      sharingFake.endWith(outcome);
+      await act(async () => fireEvent.press(row('settings-share')));
+      expect(sharingFake.shared()).toEqual([AppConfig.OPTIONS.SHARE_URL]);
+      expect(console.log).not.toHaveBeenCalled();
+      expect(console.warn).not.toHaveBeenCalled();
+    },
+  );
 
   test('the contact row opens the same message as the help screen, and nothing without an account', async () => {
     deviceFactsFake.setAndroidId('a1b2c3');

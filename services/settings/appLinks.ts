@@ -1,14 +1,7 @@
-import { Linking } from 'react-native';
-
 import { sharing } from '@/platform/share';
 import { AppConfig } from '@/services/AppConfig';
 
 /** The share sheet with the app's web page as its only item; a cancel or failure does nothing. */
 export async function shareApp(): Promise<void> {
   await sharing.shareText(AppConfig.OPTIONS.SHARE_URL);
-}
-
-/** The app's store page; when it cannot be opened nothing happens. */
-export async function openStorePage(): Promise<void> {
-  await Linking.openURL(AppConfig.GOOGLE_STORE_URL).catch(() => {});
 }

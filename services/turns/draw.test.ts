@@ -19,7 +19,23 @@ const withPlayers = (count: number): GameState =>
     setPlayers(Array.from({ length: count }, (_, index) => ({ id: index, name: `P${index}` }))),
   );
 
+/** `steps` numbers spread evenly over [0, 1): a fair source gives every bucket the same share. */
+const evenly = (steps: number) => Array.from({ length: steps }, (_, step) => (step + 0.5) / steps);
+
 describe('drawing a player', () => {
+  test.each([2, 3, 5, 8, 24])('each of %i players has the same chance', (playerCount) => {
+    const counts = Array.from({ length: playerCount }, () => 0);
+    const spin = {
+      segmentCount: Math.max(8, playerCount) + 1,
+      playerCount,
+      hasEveryone: true,
+      selectAll: false,
+      pastWinners: [],
+    };
+    for (const r of evenly(playerCount * 60)) counts[playerWinningIndex(spin, () => r)] += 1;
+    expect(counts).toEqual(counts.map(() => 60));
+  });
+
   test('an index already drawn in the cycle is drawn again', () => {
     // 0.1 -> 0 and 0.4 -> 1 are taken; 0.9 -> 2 is free.
     expect(drawPlayer(3, [0, 1], sequence(0.1, 0.4, 0.9))).toBe(2);

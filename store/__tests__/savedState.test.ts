@@ -67,6 +67,14 @@ describe('saved state', () => {
     expect(state.game.players).toEqual([]);
   });
 
+  test('a restore leaves no timer running behind it', async () => {
+    jest.useFakeTimers();
+    await restored(load(record({ app: { locale: 'de' } })));
+    // The first write after the restore is a moment's work; nothing is to wait beyond it.
+    jest.advanceTimersByTime(100);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('saves app and game under "root" exactly, and not decks or loading', async () => {
     const loaded = load();
     const { store, persistor } = await restored(loaded);

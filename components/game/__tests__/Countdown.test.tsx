@@ -29,7 +29,7 @@ function renderCountdown(has_countdown: number, { vibrate = true } = {}) {
     for_all: false,
     has_countdown,
   };
-  renderWithProviders(
+  return renderWithProviders(
     <SoundContext.Provider value={sounds}>
       <Countdown selectedWord={card} onFinished={onFinished} onSkip={onSkip} />
     </SoundContext.Provider>,
@@ -82,6 +82,34 @@ describe('countdown', () => {
     expect(hapticsFake.calls).toEqual(['lightImpact', 'heavyImpact']);
     expect(onFinished).toHaveBeenCalledTimes(1);
     expect(sounds.playCountdownSound).toHaveBeenCalledTimes(1);
+  });
+
+  test('the warning and the lock wait until five seconds are left, not a tick earlier', () => {
+    renderCountdown(30);
+    press('countdown-play');
+    wait(24_990);
+    expect(sounds.playCountdownSound).not.toHaveBeenCalled();
+    press('countdown-skip');
+    expect(onSkip).toHaveBeenCalledTimes(1);
+    wait(10);
+    expect(sounds.playCountdownSound).toHaveBeenCalledTimes(1);
+    press('countdown-skip');
+    expect(onSkip).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['running', 10_000],
+    ['locked', 27_000],
+  ])('leaving the card while %s stops it: no sound, haptic or finish afterwards', (_case, ms) => {
+    const { unmount } = renderCountdown(30);
+    press('countdown-play');
+    wait(ms);
+    const soundsSoFar = jest.mocked(sounds.playCountdownSound).mock.calls.length;
+    unmount();
+    wait(60_000);
+    expect(sounds.playCountdownSound).toHaveBeenCalledTimes(soundsSoFar);
+    expect(hapticsFake.calls).not.toContain('heavyImpact');
+    expect(onFinished).not.toHaveBeenCalled();
   });
 
   test('a 5-second card sounds and locks on its first tick', () => {

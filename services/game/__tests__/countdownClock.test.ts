@@ -42,13 +42,25 @@ describe('the countdown clock', () => {
 
   test.each([
     [3, false],
+    [4.5, true],
     [5, true],
     [30, true],
-  ])('a %i-second countdown reaches the last stretch: %s; it ends once', (time, warns) => {
+  ])('a %s-second countdown reaches the last stretch: %s; it ends once', (time, warns) => {
     const { clock, events } = startClock(time);
     clock.play();
     jest.advanceTimersByTime(time * 1000 + 100);
     expect(events).toEqual(warns ? ['last stretch', 'end'] : ['end']);
+  });
+
+  test.each([
+    [24_990, []],
+    [25_000, ['last stretch']],
+    [29_990, ['last stretch']],
+  ])('a 30-second countdown %i ms after Play has told %j', (elapsed, expected) => {
+    const { clock, events } = startClock(30);
+    clock.play();
+    jest.advanceTimersByTime(elapsed);
+    expect(events).toEqual(expected);
   });
 
   test('a 5-second countdown reaches the last stretch on its first tick', () => {

@@ -11,14 +11,12 @@ describe('the other player', () => {
     for (const r of RANDOMS) expect(otherPlayerIndex(2, winner, () => r)).toBe(1 - winner);
   });
 
-  test('with more players it is never the drawn one and any other can come', () => {
-    const seen = new Set<number>();
-    for (let step = 0; step < 100; step += 1) {
-      const index = otherPlayerIndex(5, 2, () => step / 100);
-      expect(index).not.toBe(2);
-      seen.add(index);
+  test('with more players it is never the drawn one and every other has the same chance', () => {
+    const counts = [0, 0, 0, 0, 0];
+    for (let step = 0; step < 400; step += 1) {
+      counts[otherPlayerIndex(5, 2, () => (step + 0.5) / 400)] += 1;
     }
-    expect([...seen].sort()).toEqual([0, 1, 3, 4]);
+    expect(counts).toEqual([100, 100, 0, 100, 100]);
   });
 
   test('on a turn of the whole group anyone may be named; a single player names that player', () => {

@@ -10,7 +10,7 @@ import { rootReducer } from '../../rootReducer';
 import { authApi } from '../authApi';
 import { baseApi } from '../baseApi';
 import { MAINTENANCE_ALERT, REQUEST_TIMEOUT_MS, joinUrl } from '../baseQuery';
-import { installStubFetch } from '../testFetch';
+import { installStubFetch, type StubReply } from '../testFetch';
 
 function makeStore() {
   return configureStore({
@@ -29,6 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -201,6 +202,31 @@ describe('failure records', () => {
     for (const secret of ['top-secret', 'reply-body', 'private text', 'Bearer']) {
       expect(logged).not.toContain(secret);
     }
+  });
+
+  test.each<[string, StubReply]>([
+    ['500', { status: 500, text: '<html>Server error</html>' }],
+    ['503', { status: 503, json: { message: 'down' } }],
+    ['504', { status: 504, text: '<html>Gateway timeout</html>' }],
+    ['401', { status: 401, json: { message: 'Unauthenticated' } }],
+    ['404', { status: 404, json: {} }],
+    ['a 2xx reply that is not JSON', { status: 200, text: '<html>' }],
+    ['no answer at all', { fail: new TypeError('Network request failed') }],
+  ])('%s is logged but shows no maintenance alert', async (_case, reply) => {
+    installStubFetch(reply);
+    const result = await makeStore().dispatch(baseApi.endpoints.getMe.initiate());
+    expect(result.error).toBeDefined();
+    expect(warn).toHaveBeenCalledWith('Request getMe failed', expect.anything());
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a time-out shows no maintenance alert either', async () => {
+    jest.useFakeTimers();
+    installStubFetch('never');
+    const pending = makeStore().dispatch(baseApi.endpoints.getMe.initiate());
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect((await pending).error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('three 502 replies show three alerts, sign-in included', async () => {
