@@ -1,22 +1,34 @@
 /**
- * Card package benchmark: unpack-to-ready and read-and-parse of the card file, each beside a
- * bare baseline measured in the same run. Unpacking is held against fflate's own unzip of the
- * same bytes; reading against Base64 to UTF-8 to JSON.parse with the standard library alone
+ * Card package benchmark, on a real disk (the app's file interface over a temporary folder):
+ * unpack-to-ready and read-and-parse of the card file, each beside a bare baseline that reads
+ * the same bytes from the same disk in the same run. Unpacking is held against reading the zip,
+ * fflate's own unzip and writing every member with Node's file functions; reading against
+ * reading the file as text and Base64 to UTF-8 to JSON.parse with the standard library alone
  * (atob, TextDecoder), which is what the device and the browser offer. Node's native Buffer
- * decoder, which neither has, is shown as a reference. Run with `npx tsx bench/cardPackage.ts`.
+ * decoder, which neither has, is timed as a reference. Run with
+ * `npx tsx --expose-gc bench/cardPackage.ts`.
  */
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+
 import { strToU8, unzipSync, zipSync } from 'fflate';
 
-import { files, filesFake } from '@/platform/files';
 import { packageCacheFile, wordsPathOf } from '@/services/cards/cardPackage';
 import { unpackPackage } from '@/services/cards/unpackPackage';
 import { readWordsFile } from '@/services/cards/wordsFile';
 
-import { bareParse, generatedCards, timed, writeResults } from './support/measure';
+import {
+  bareParse,
+  compare,
+  comparisonRow,
+  generatedCards,
+  writeResults,
+  type Comparison,
+} from './support/measure';
+import { nodeFiles } from './support/nodeFiles';
 
 const SIZES = [20_000, 100_000];
 const TARGET = 1.5;
-const TIMING = { warmUps: 2, rounds: 9 };
 
 const PHRASES = [
   'Qu’est-ce que {player} n’a jamais osé dire à {other} ? 🙈',
@@ -29,57 +41,79 @@ const PHRASES = [
 
 async function main() {
   const rows: Record<string, unknown>[] = [];
-  let overTarget = false;
+  let failed = false;
   for (const count of SIZES) {
-    const cards = generatedCards(count, PHRASES);
-    const wordsText = Buffer.from(JSON.stringify(cards), 'utf8').toString('base64');
-    const zip = zipSync({ 'words.json': strToU8(wordsText) });
+    const disk = nodeFiles();
+    try {
+      const cards = generatedCards(count, PHRASES);
+      const wordsText = Buffer.from(JSON.stringify(cards), 'utf8').toString('base64');
+      const zip = zipSync({ 'words.json': strToU8(wordsText) });
+      await disk.files.writeBytes('cache', packageCacheFile('en'), zip);
+      const zipPath = disk.pathOf('cache', packageCacheFile('en'));
+      const wordsPath = disk.pathOf('document', wordsPathOf('en'));
+      const bareFolder = disk.pathOf('document', 'bare');
 
-    filesFake.reset();
-    await files.writeBytes('cache', packageCacheFile('en'), zip);
-    const [unpackMs, unzipMs] = await timed(
-      TIMING,
-      async () => {
-        await unpackPackage(files, 'en');
-        if (!(await files.isFile('document', wordsPathOf('en')))) throw new Error('not ready');
-      },
-      () => unzipSync(zip),
-    );
-    const [parseMs, bareMs, nativeMs] = await timed(
-      TIMING,
-      () => readWordsFile(wordsPathOf('en')),
-      () => bareParse(wordsText),
-      () => JSON.parse(Buffer.from(wordsText, 'base64').toString('utf8')),
-    );
-    const parsed = await readWordsFile(wordsPathOf('en'));
-    if (parsed.length !== count || parsed[count - 1].word !== cards[count - 1].word) {
-      throw new Error('The card file did not read back exactly');
-    }
+      const unpack = await compare(
+        {
+          ours: async () => {
+            await unpackPackage(disk.files, 'en');
+            if (!(await disk.files.isFile('document', wordsPathOf('en')))) {
+              throw new Error('not ready');
+            }
+          },
+          baseline: async () => {
+            const members = unzipSync(new Uint8Array(await readFile(zipPath)));
+            for (const [name, bytes] of Object.entries(members)) {
+              const target = join(bareFolder, name);
+              await mkdir(dirname(target), { recursive: true });
+              await writeFile(target, bytes);
+            }
+            if (!(await stat(join(bareFolder, 'words.json'))).isFile())
+              throw new Error('not ready');
+          },
+        },
+        TARGET,
+      );
+      const parse = await compare(
+        {
+          ours: () => readWordsFile(wordsPathOf('en'), disk.files),
+          baseline: async () => bareParse(await readFile(wordsPath, 'utf8')),
+          reference: async () =>
+            JSON.parse(Buffer.from(await readFile(wordsPath, 'utf8'), 'base64').toString('utf8')),
+        },
+        TARGET,
+      );
+      const parsed = await readWordsFile(wordsPathOf('en'), disk.files);
+      if (parsed.length !== count || parsed[count - 1].word !== cards[count - 1].word) {
+        throw new Error('The card file did not read back exactly');
+      }
 
-    const results = [
-      { step: 'unpack-to-ready', oursMs: unpackMs, baselineMs: unzipMs, nativeMs: undefined },
-      { step: 'read-and-parse', oursMs: parseMs, baselineMs: bareMs, nativeMs },
-    ];
-    for (const result of results) {
-      const ratio = result.oursMs / result.baselineMs;
-      overTarget ||= ratio > TARGET;
-      rows.push({
-        cards: count,
-        step: result.step,
-        'zip MB': +(zip.length / 1e6).toFixed(2),
-        'card file MB': +(wordsText.length / 1e6).toFixed(2),
-        'ours ms': +result.oursMs.toFixed(1),
-        'baseline ms': +result.baselineMs.toFixed(1),
-        ratio: +ratio.toFixed(2),
-        [`within ${TARGET}x`]: ratio <= TARGET ? 'yes' : 'NO',
-        'vs Node Buffer': result.nativeMs ? +(result.oursMs / result.nativeMs).toFixed(2) : '',
-      });
+      const measured: [string, string, Comparison][] = [
+        ['unpack-to-ready', 'read, fflate unzip, write', unpack],
+        ['read-and-parse', 'read text, atob, TextDecoder, JSON.parse', parse],
+      ];
+      for (const [step, baseline, comparison] of measured) {
+        failed ||= comparison.verdict !== 'within';
+        rows.push({
+          cards: count,
+          step,
+          'zip MB': +(zip.length / 1e6).toFixed(2),
+          'card file MB': +(wordsText.length / 1e6).toFixed(2),
+          baseline,
+          ...comparisonRow(comparison),
+          'median vs Node Buffer': comparison.referenceMs
+            ? +(comparison.oursMs.median / comparison.referenceMs.median).toFixed(2)
+            : '',
+        });
+      }
+    } finally {
+      disk.remove();
     }
   }
   console.table(rows);
   writeResults('cardPackage', { rows });
-  if (overTarget) {
-    console.error(`A step took more than ${TARGET} times its baseline.`);
+  if (failed) {
+    console.error(`A step is over ${TARGET} times its baseline, or too noisy to tell.`);
     process.exitCode = 1;
   }
 }

@@ -8,6 +8,8 @@ export type StartSeed = {
   gameMode: 'spin' | 'list';
   /** Pass true to let the spin coach mark come up. */
   showSpinModal?: boolean;
+  /** Makes every number after the queued ones come from a generator seeded with it. */
+  seed?: number;
 };
 
 declare global {
@@ -20,7 +22,8 @@ declare global {
 /**
  * A context whose saved state already holds English, the seen safety notice and the players,
  * and whose Math.random first hands out the numbers a test queues in `window.__randoms`, so a
- * spin lands where the test says while everything else keeps drawing its own numbers.
+ * spin lands where the test says while everything else keeps drawing its own numbers (or, with
+ * a seed, numbers that repeat from run to run).
  */
 export async function seededContext(browser: Browser, seed: StartSeed): Promise<BrowserContext> {
   const context = await newPhone(browser, {
@@ -36,11 +39,21 @@ export async function seededContext(browser: Browser, seed: StartSeed): Promise<
       },
     },
   });
-  await context.addInitScript(() => {
+  await context.addInitScript((seed: number | null) => {
     const real = Math.random.bind(Math);
+    let state = seed ?? 0;
     window.__randoms = [];
-    Math.random = () => window.__randoms.shift() ?? real();
-  });
+    Math.random = () => {
+      const queued = window.__randoms.shift();
+      if (queued !== undefined) return queued;
+      if (seed === null) return real();
+      // mulberry32: small, fast and evenly spread, which is all a seeded run needs.
+      state = (state + 0x6d2b79f5) | 0;
+      let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+      mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+      return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed.seed ?? null);
   return context;
 }
 

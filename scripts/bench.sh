@@ -11,6 +11,7 @@ EXPO_PUBLIC_API_URL="http://127.0.0.1:$E2E_PORT/" npx expo export --clear --plat
 status=0
 for bench in bench/*.ts; do
   echo "== $bench"
-  npx tsx "$bench" || status=1
+  # Garbage collection between timed steps, so no step pays for the garbage of another.
+  npx tsx --expose-gc "$bench" || status=1
 done
 exit $status

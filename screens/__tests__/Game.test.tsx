@@ -7,7 +7,14 @@ import { keepAwakeFake } from '@/platform/keepAwake';
 import { installStubFetch } from '@/store/api/testFetch';
 import type { TestStore } from '@/testing/render';
 
-import { card, customCard, renderGame, type GameSetup } from './gameFixture';
+import {
+  card,
+  customCard,
+  renderGame,
+  storeCardFile,
+  WORDS_PATH,
+  type GameSetup,
+} from './gameFixture';
 
 let store: TestStore;
 
@@ -63,8 +70,43 @@ describe('card screen', () => {
     expect(keepAwakeFake.activeTags()).toEqual([]);
   });
 
-  test('effects that run twice still draw, record and count one card', async () => {
-    await openTurn('0', 'truth', { strict: true, cards: [card(1, 'one'), card(2, 'two')] });
+  test('each card screen reads the card file once, and keeps nothing of it for the next', async () => {
+    installStubFetch({ json: {} });
+    store = await renderGame('/start', {
+      cards: [card(1, 'Hold your breath', { has_countdown: 3 }), card(2, 'Old text')],
+      playedWords: [2],
+    });
+    const read = jest.spyOn(files, 'readBytes');
+    act(() => router.push({ pathname: '/game', params: { winner: '0', type: 'truth' } }));
+    await settle();
+    expect(cardText()).toBe('Hold your breath');
+    // Votes and every tick of the countdown redraw the screen; none of them reads again.
+    press('card-like');
+    press('countdown-play');
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    press('card-dislike');
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    press('next-player');
+    await settle();
+    // A new package at the same path: the next card screen must see it, not the last one's cards.
+    storeCardFile([card(2, 'New text'), card(3, 'Also new')]);
+    act(() => router.push({ pathname: '/game', params: { winner: '1', type: 'truth' } }));
+    await settle();
+    expect(['New text', 'Also new']).toContain(cardText());
+    expect(read.mock.calls).toEqual([
+      ['document', WORDS_PATH],
+      ['document', WORDS_PATH],
+    ]);
+  });
+
+  test('effects that run twice still read once and draw, record and count one card', async () => {
+    store = await renderGame('/start', { strict: true, cards: [card(1, 'one'), card(2, 'two')] });
+    const read = jest.spyOn(files, 'readBytes');
+    act(() => router.push({ pathname: '/game', params: { winner: '0', type: 'truth' } }));
+    await settle();
+    expect(read).toHaveBeenCalledTimes(1);
     expect(memory()).toHaveLength(1);
     expect(store.getState().loading.decksPlayed).toBe(1);
     expect(keepAwakeFake.activeTags()).toEqual(['game']);
@@ -115,7 +157,9 @@ describe('card screen', () => {
 
   test('a broken card file sends the screen back as well', async () => {
     store = await renderGame('/start', { cards: [card(1, 'x')] });
-    jest.spyOn(files, 'readText').mockResolvedValue('not base64 at all!');
+    jest
+      .spyOn(files, 'readBytes')
+      .mockResolvedValue(new TextEncoder().encode('not base64 at all!'));
     act(() => router.push({ pathname: '/game', params: { winner: '0', type: 'truth' } }));
     await settle();
     expect(screen.getByTestId('start-screen')).toBeTruthy();
@@ -124,13 +168,15 @@ describe('card screen', () => {
 
   test('leaving before the card file is read records nothing', async () => {
     store = await renderGame('/start', { cards: [card(1, 'x')] });
-    let finishRead: (text: string) => void = () => {};
-    jest.spyOn(files, 'readText').mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
+    let finishRead: (bytes: Uint8Array) => void = () => {};
+    jest
+      .spyOn(files, 'readBytes')
+      .mockReturnValue(new Promise((resolve) => (finishRead = resolve)));
     act(() => router.push({ pathname: '/game', params: { winner: '0', type: 'truth' } }));
     await settle();
     press('next-player');
     await settle();
-    finishRead(Buffer.from(JSON.stringify([card(1, 'x')])).toString('base64'));
+    finishRead(Buffer.from(Buffer.from(JSON.stringify([card(1, 'x')])).toString('base64')));
     await settle();
     expect(memory()).toEqual([]);
     expect(screen.getByTestId('start-screen')).toBeTruthy();

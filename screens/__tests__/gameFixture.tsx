@@ -5,7 +5,6 @@ import { filesFake } from '@/platform/files';
 import Game from '@/screens/Game';
 import MainLayout from '@/screens/MainLayout';
 import ReportModal from '@/screens/modals/ReportModal';
-import { forgetHeldWords } from '@/services/cards/heldWords';
 import type { WordRecord } from '@/services/cards/wordsFile';
 import { baseApi } from '@/store/api/baseApi';
 import type { CustomWord, Data, Deck } from '@/store/api/records';
@@ -106,7 +105,6 @@ export async function renderGame(
     strict = false,
   }: GameSetup = {},
 ): Promise<TestStore> {
-  forgetHeldWords();
   filesFake.reset();
   storeCardFile(cards);
   const store = createTestStore({

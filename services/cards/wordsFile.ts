@@ -1,6 +1,6 @@
 import { strFromU8 } from 'fflate';
 
-import { files } from '@/platform/files';
+import { files, type FileStore } from '@/platform/files';
 import type { Id, WordType } from '@/store/api/records';
 
 import { decodeBase64 } from './base64';
@@ -37,13 +37,19 @@ function isWordRecord(value: unknown): value is WordRecord {
  * would garble every accented card), then JSON. Throws when any step fails or the top level is
  * not a list; a record that is not a card is left out so a draw can never pick it.
  */
-export function parseWordsFile(text: string): WordRecord[] {
-  const cards: unknown = JSON.parse(strFromU8(decodeBase64(text)));
+export function parseWordsFile(file: Uint8Array | string): WordRecord[] {
+  const cards: unknown = JSON.parse(strFromU8(decodeBase64(file)));
   if (!Array.isArray(cards)) throw new Error('The card file holds no list of cards');
   return cards.filter(isWordRecord);
 }
 
-/** Reads and parses the card file at `wordsPath`, a path below the document folder. */
-export async function readWordsFile(wordsPath: string): Promise<WordRecord[]> {
-  return parseWordsFile(await files.readText('document', wordsPath));
+/**
+ * Reads and parses the card file at `wordsPath`, a path below the document folder. Its bytes go
+ * straight to the Base64 decoder: Base64 is ASCII, so reading it as text would only add a pass.
+ */
+export async function readWordsFile(
+  wordsPath: string,
+  store: FileStore = files,
+): Promise<WordRecord[]> {
+  return parseWordsFile(await store.readBytes('document', wordsPath));
 }

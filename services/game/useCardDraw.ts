@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { loadHeldWords } from '@/services/cards/heldWords';
+import { readWordsFile, type WordRecord } from '@/services/cards/wordsFile';
 import { baseApi } from '@/store/api/baseApi';
 import type { Deck, WordType } from '@/store/api/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -16,9 +16,10 @@ export type ShownCard = {
 };
 
 /**
- * Draws the turn's card once per card screen, from the held card file and the custom deck, and
- * records it in the played memory. A screen left before the card file is read records nothing.
- * When no card can be drawn, the failure is logged and `onFailed` runs.
+ * Draws the turn's card once per card screen, from the card file and the custom deck, and records
+ * it in the played memory. Each screen reads the card file afresh and lets go of it once the card
+ * is drawn, so no part of it stays in memory between turns. A screen left before the card file is
+ * read records nothing. When no card can be drawn, the failure is logged and `onFailed` runs.
  */
 export function useCardDraw(
   type: WordType,
@@ -28,11 +29,12 @@ export function useCardDraw(
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const wordsPath = useAppSelector((state) => state.app.wordsPath);
-  const packageDate = useAppSelector((state) => state.app.lastZipUpdate);
   const hasDecks = useAppSelector((state) => state.decks.decks.length > 0);
   const [shown, setShown] = useState<ShownCard | null>(null);
   // Effects may run again (a second pass in development, a changed input): one draw per screen.
   const settled = useRef(false);
+  // An effect that runs again while the file is being read waits for the same read.
+  const reading = useRef<{ wordsPath: string; words: Promise<WordRecord[]> } | null>(null);
   const failed = useRef(onFailed);
   useEffect(() => {
     failed.current = onFailed;
@@ -41,12 +43,18 @@ export function useCardDraw(
   useEffect(() => {
     if (settled.current || !hasDecks) return;
     let gone = false;
-    const read = wordsPath
-      ? loadHeldWords(wordsPath, packageDate)
-      : Promise.reject(new Error('No card file yet'));
+    let read: Promise<WordRecord[]>;
+    if (!wordsPath) read = Promise.reject(new Error('No card file yet'));
+    else {
+      if (reading.current?.wordsPath !== wordsPath) {
+        reading.current = { wordsPath, words: readWordsFile(wordsPath) };
+      }
+      read = reading.current.words;
+    }
     read
       .then((words) => {
         if (gone || settled.current) return;
+        reading.current = null;
         const state = store.getState();
         const data = baseApi.endpoints.getData.select()(state).data;
         const draw = drawCard({
@@ -72,13 +80,14 @@ export function useCardDraw(
       .catch((error: unknown) => {
         if (gone || settled.current) return;
         settled.current = true;
+        reading.current = null;
         console.warn('Drawing a card failed', String(error));
         failed.current();
       });
     return () => {
       gone = true;
     };
-  }, [wordsPath, packageDate, hasDecks, type, everyone, dispatch, store]);
+  }, [wordsPath, hasDecks, type, everyone, dispatch, store]);
 
   return shown;
 }

@@ -9,13 +9,15 @@ describe('decodeBase64', () => {
       const text = Buffer.from(bytes).toString('base64');
       expect(Array.from(decodeBase64(text))).toEqual(Array.from(bytes));
       expect(Array.from(decodeBase64(text.replace(/=+$/, '')))).toEqual(Array.from(bytes));
+      expect(Array.from(decodeBase64(new TextEncoder().encode(text)))).toEqual(Array.from(bytes));
     }
   });
 
-  test('skips line breaks and blanks', () => {
-    expect(Array.from(decodeBase64('aGVs\nbG8g\r\nd29y bGQ='))).toEqual(
-      Array.from(Buffer.from('hello world')),
-    );
+  test.each([
+    ['text', 'aGVs\nbG8g\r\nd29y bGQ='],
+    ['bytes', new TextEncoder().encode('\taGVs\nbG8g\f\r\nd29y bGQ=\n')],
+  ])('skips line breaks and blanks in %s', (_input, file) => {
+    expect(Array.from(decodeBase64(file))).toEqual(Array.from(Buffer.from('hello world')));
   });
 
   test.each(['aGVsbG8*', 'aGV=sbG8', 'a', 'aGVsbG8éé', '-_-_'])('refuses %p', (text) => {
