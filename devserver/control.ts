@@ -51,6 +51,15 @@ const ACCOUNT_FIELDS = [
 
 export type ControlState = { world: World; rules: Rule[]; requests: RecordedRequest[] };
 
+/** The request log keeps the latest requests only, so a long run does not grow without end. */
+export const MAX_LOGGED_REQUESTS = 500;
+
+export function logRequest(requests: RecordedRequest[], entry: RecordedRequest) {
+  requests.push(entry);
+  if (requests.length > MAX_LOGGED_REQUESTS)
+    requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
+}
+
 const json = (status: number, value: unknown): ApiReply => ({ status, json: value });
 const bad = (text: string) => json(400, { message: text });
 
