@@ -67,12 +67,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The sample notice's link: the app opens only https (and store) addresses from a notice. */
+export const SAMPLE_NOTICE_LINK = 'https://quillfen.example/?from=notice';
+
 export function sampleNotice(origin: string): ImageNotice {
   return {
     id: 77,
     type: 'image',
     image: { width: 240, height: 240, url: `${origin}/storage/notice.png` },
-    android_url: `${origin}/?from=notice`,
+    android_url: SAMPLE_NOTICE_LINK,
     ios_url: null,
     locales: LANGUAGES.map((locale) => ({ locale })),
   };

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { isOpenableNoticeLink } from '@/services/imageNotice/link';
 import type { ImageNoticeParams } from '@/services/imageNotice/notice';
 import { imageNoticeSize } from '@/services/imageNotice/size';
 import { useSeenModalMutation } from '@/store/api/baseApi';
@@ -37,7 +38,8 @@ export default function CustomModal() {
   };
 
   const _onImagePress = () => {
-    if (androidUrl && !closing.current) Linking.openURL(androidUrl).catch(() => {});
+    if (isOpenableNoticeLink(androidUrl) && !closing.current)
+      Linking.openURL(androidUrl).catch(() => {});
     close();
   };
 
