@@ -45,9 +45,9 @@ async function openEnglishDeckList() {
   page = await openDeckList(context);
 }
 
-/** The settings button is the first round button of the deck list's header. */
+/** The round settings button of the deck list's header. */
 async function openSettings() {
-  await page.getByTestId('decks-screen').getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('decks-screen').getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('settings-screen').waitFor();
 }
 
