@@ -116,15 +116,16 @@ describe('ButtonCircle', () => {
     [true, 'info', false],
   ] as const)('right to left %s, the %s icon is mirrored: %s', (rtl, icon, mirrored) => {
     jest.replaceProperty(I18nManager, 'isRTL', rtl);
-    renderWithProviders(<ButtonCircle icon={icon} />);
+    renderWithProviders(<ButtonCircle icon={icon} label="Back" />);
     const style = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
     expect(style.transform ?? []).toEqual(mirrored ? [{ scaleX: -1 }] : []);
   });
 
-  test('is labelled "Back" whatever its icon, and a disabled one takes no taps', () => {
+  test('is labelled by what it does, not by its icon, and a disabled one takes no taps', () => {
     const onPress = jest.fn();
-    renderWithProviders(<ButtonCircle icon="close" disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    renderWithProviders(<ButtonCircle icon="close" label="Close" disabled onPress={onPress} />);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,8 @@ import { Touchable } from './Touchable';
 
 export type ButtonCircleProps = {
   icon?: IconName;
+  /** What a press does, for screen readers: the icon alone says nothing to them. */
+  label: string;
   /** Tint of the icon; white by default. */
   tintColor?: string;
   onPress?: () => void;
@@ -27,6 +29,7 @@ export type ButtonCircleProps = {
 /** The round icon button of the headers and of small actions. */
 export function ButtonCircle({
   icon = 'back',
+  label,
   tintColor,
   onPress,
   disabled = false,
@@ -42,7 +45,7 @@ export function ButtonCircle({
     <Touchable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={label}
       onPress={onPress}
       disabled={disabled}
       style={[styles.circle, style]}

@@ -1,7 +1,10 @@
 import { useRouter } from 'expo-router';
 
+import { useLocale } from '@/services/locale';
+
 import { BaseHeader } from './BaseHeader';
 import { ButtonCircle } from './ButtonCircle';
+import { CIRCLE_LABELS } from './circleLabels';
 
 type Props = {
   /** The least top padding, as BaseHeader takes it. */
@@ -16,9 +19,11 @@ type Props = {
 /** The plain header: one button that goes back one route. */
 export function Header({ paddingTop, edgeGap = 20, closes = false, testID }: Props) {
   const router = useRouter();
+  const { t } = useLocale();
   const button = (
     <ButtonCircle
       icon={closes ? 'close' : 'back'}
+      label={closes ? t('button_close') : CIRCLE_LABELS.back}
       onPress={() => router.back()}
       style={closes ? { marginRight: edgeGap } : { marginLeft: edgeGap }}
       testID={testID}

@@ -51,6 +51,15 @@ const ACCOUNT_FIELDS = [
 
 export type ControlState = { world: World; rules: Rule[]; requests: RecordedRequest[] };
 
+/** The request log keeps the latest requests only, so a long run does not grow without end. */
+export const MAX_LOGGED_REQUESTS = 500;
+
+export function logRequest(requests: RecordedRequest[], entry: RecordedRequest) {
+  requests.push(entry);
+  if (requests.length > MAX_LOGGED_REQUESTS)
+    requests.splice(0, requests.length - MAX_LOGGED_REQUESTS);
+}
+
 const json = (status: number, value: unknown): ApiReply => ({ status, json: value });
 const bad = (text: string) => json(400, { message: text });
 
@@ -58,12 +67,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The sample notice's link: the app opens only https (and store) addresses from a notice. */
+export const SAMPLE_NOTICE_LINK = 'https://quillfen.example/?from=notice';
+
 export function sampleNotice(origin: string): ImageNotice {
   return {
     id: 77,
     type: 'image',
     image: { width: 240, height: 240, url: `${origin}/storage/notice.png` },
-    android_url: `${origin}/?from=notice`,
+    android_url: SAMPLE_NOTICE_LINK,
     ios_url: null,
     locales: LANGUAGES.map((locale) => ({ locale })),
   };

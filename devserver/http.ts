@@ -13,6 +13,27 @@ export async function readBody(request: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** Deeper bodies are refused: what the server keeps must still turn back into JSON. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether the text opens more than `limit` arrays or objects inside one another. */
+export function nestedDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const character = text[index];
+    if (inString) {
+      if (character === '\\') index += 1;
+      else if (character === '"') inString = false;
+    } else if (character === '"') inString = true;
+    else if (character === '[' || character === '{') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (character === ']' || character === '}') depth -= 1;
+  }
+  return false;
+}
+
 /** The body as JSON when it is JSON, otherwise its text (or undefined when empty). */
 export function parseBody(text: string): unknown {
   if (text === '') return undefined;

@@ -2,8 +2,16 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { handleApi, handleStorage, type ApiReply, type Assets } from './api';
-import { handleControl, takeRule, type ControlState, type Rule } from './control';
-import { ERROR_PAGE, parseBody, readBody, send, sendJson } from './http';
+import { handleControl, logRequest, takeRule, type ControlState, type Rule } from './control';
+import {
+  ERROR_PAGE,
+  MAX_JSON_DEPTH,
+  nestedDeeperThan,
+  parseBody,
+  readBody,
+  send,
+  sendJson,
+} from './http';
 import { buildPackages } from './packages';
 import { discPicture } from './pictures';
 import { SAMPLE_DECKS } from './sampleDecks';
@@ -82,9 +90,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const method = request.method ?? 'GET';
-    const url = new URL(request.url ?? '/', 'http://stand-in');
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', 'http://stand-in');
+    } catch {
+      sendJson(response, 400, { message: 'The request line cannot be read.' });
+      return;
+    }
     const path = url.pathname;
     const origin = `http://${request.headers.host ?? `${host}:${port}`}`;
+    const isControl = path.startsWith('/__control/');
+    // A page of another site could otherwise steer the server from the tester's browser.
+    if (isControl && request.headers.origin !== undefined && request.headers.origin !== origin) {
+      sendJson(response, 403, { message: 'Control requests come from tests or this server.' });
+      return;
+    }
     const isApi = path.startsWith('/api/') || path.startsWith('/storage/');
 
     if (isApi && isLoopbackOrigin(request.headers.origin)) {
@@ -108,9 +128,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       sendJson(response, 413, { message: 'The body is too large.' });
       return;
     }
+    if (nestedDeeperThan(text, MAX_JSON_DEPTH)) {
+      sendJson(response, 400, { message: 'The body is nested too deeply.' });
+      return;
+    }
     const body = parseBody(text);
 
-    if (path.startsWith('/__control/')) {
+    if (isControl) {
       answer(
         response,
         handleControl(state, { method, path, query: url.searchParams, body, origin }, reset),
@@ -126,7 +150,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
 
-    state.requests.push({
+    logRequest(state.requests, {
       method,
       path,
       query: Object.fromEntries(url.searchParams),

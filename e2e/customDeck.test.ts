@@ -79,8 +79,7 @@ test('cards written into the custom deck make it selectable and turn up in a gam
   );
 
   // Back on the deck list the custom deck is not chosen yet; now it can be.
-  // The header's back button comes first; the round delete buttons carry the same label.
-  await customDeckScreen().getByRole('button', { name: 'Back' }).first().click();
+  await customDeckScreen().getByRole('button', { name: 'Back', exact: true }).click();
   await page.waitForURL(/\/decks$/);
   assert.equal(await page.getByTestId('play-bar').count(), 0);
   await page.getByTestId('deck-custom').click();

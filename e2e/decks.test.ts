@@ -3,8 +3,9 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { SAMPLE_NOTICE_LINK } from '../devserver/control';
 import { SAMPLE_DECKS } from '../devserver/sampleDecks';
-import { control, origin, requests, serverAndBrowser } from './harness';
+import { control, port, requests, serverAndBrowser } from './harness';
 import { ENGLISH_CHOSEN, newPhone } from './phones';
 import { openDeckList } from './roads';
 
@@ -104,10 +105,15 @@ test('an image notice shows once, posts its seen mark once and opens its link', 
   const box = await picture.boundingBox();
   assert.equal(Math.round(box!.width), 414 - 32);
 
+  // The link leads off the machine: the browser is given a page in its place.
+  await context.route(SAMPLE_NOTICE_LINK, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<html>notice</html>' }),
+  );
   const opened = context.waitForEvent('page');
   await picture.click();
   const link = await opened;
-  assert.equal(link.url(), `${origin}/?from=notice`);
+  await link.waitForLoadState();
+  assert.equal(link.url(), SAMPLE_NOTICE_LINK);
   await link.close();
   await page.waitForURL(/\/decks$/);
   await page.getByTestId('custom-modal').waitFor({ state: 'detached' });
@@ -134,7 +140,8 @@ test('without a recorded draw the image notice waits', async () => {
 });
 
 test("a link to the server's own host that opened the app sends its parameters as text", async () => {
-  await openDeckListWith({ fakes: { incomingLinks: { initialLink: `${origin}/invite?a=1&b=x` } } });
+  const link = `https://127.0.0.1:${port}/invite?a=1&b=x`;
+  await openDeckListWith({ fakes: { incomingLinks: { initialLink: link } } });
   await page.waitForTimeout(500);
   const sent = await requests('/api/deep_link');
   assert.deepEqual(

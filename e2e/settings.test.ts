@@ -45,9 +45,9 @@ async function openEnglishDeckList() {
   page = await openDeckList(context);
 }
 
-/** The settings button is the first round button of the deck list's header. */
-async function openSettings() {
-  await page.getByTestId('decks-screen').getByRole('button', { name: 'Back' }).first().click();
+/** The round settings button of the deck list's header, labelled in the interface language. */
+async function openSettings(label = 'Settings') {
+  await page.getByTestId('decks-screen').getByRole('button', { name: label }).click();
   await page.getByTestId('settings-screen').waitFor();
 }
 
@@ -111,7 +111,7 @@ test('a language chosen in the settings sends the app through loading to its car
   const packages = (await requests('/storage/decks_')).map(({ path }) => path);
   assert.deepEqual(packages, ['/storage/decks_fr.zip']);
   assert.equal((await savedApp())?.locale, 'fr');
-  await openSettings();
+  await openSettings(fr.settings_title);
   await page
     .getByTestId('settings-language')
     .getByText(`${fr.settings_preferences_language} - Français`)

@@ -18,7 +18,7 @@ afterEach(async () => {
 async function openLanguageSheet(): Promise<Page> {
   context = await newPhone(run.browser, { saved: { app: ENGLISH_CHOSEN } });
   const page = await openDeckList(context);
-  await page.getByTestId('decks-screen').getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('decks-screen').getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('settings-language').click();
   await page.getByTestId('bottom-sheet').waitFor();
   // Let the sheet finish sliding up before it is measured or dragged.

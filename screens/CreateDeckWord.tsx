@@ -26,6 +26,7 @@ export default function CreateDeckWord() {
             word={editor.word}
             tag={editor.tag}
             onWordChange={editor.onWordChange}
+            canAddPlayer={editor.canAddPlayer}
             onAddPlayer={editor.addPlayer}
           />
           <TypeButtons type={editor.type} onTypePress={editor.chooseType} />

@@ -4,6 +4,8 @@
  * point at the local stand-in game server.
  */
 
+import appJson from '@/app.json';
+
 export const LOCALE_CODES = ['de', 'en', 'fr', 'it', 'br', 'pt', 'es'] as const;
 export type LocaleCode = (typeof LOCALE_CODES)[number];
 
@@ -17,6 +19,8 @@ function withTrailingSlash(url: string): string {
 
 export const AppConfig = {
   DEV_MODE: process.env.EXPO_PUBLIC_DEV_MODE === 'true',
+  /** The address scheme the app is registered for, as the app config declares it. */
+  APP_SCHEME: appJson.expo.scheme,
   API: {
     API_URL: withTrailingSlash(setting(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8787/')),
   },

@@ -4,6 +4,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 
 import { AppText } from '@/components/AppText';
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { GradientText } from '@/components/GradientText';
 import { showTags } from '@/services/customDeck/playerTag';
 import { usePlayerTag } from '@/services/customDeck/usePlayerTag';
@@ -52,6 +53,7 @@ export function Word({ word, type, id, index, onDeletePress }: Props) {
           {onDeletePress && (
             <ButtonCircle
               icon="close"
+              label={CIRCLE_LABELS.deleteCard}
               onPress={_onDeletePress}
               style={styles.delete}
               iconStyle={styles.deleteIcon}

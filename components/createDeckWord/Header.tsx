@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { CIRCLE_LABELS } from '@/components/circleLabels';
 
 type Props = { disabled: boolean };
 
@@ -17,6 +18,7 @@ export function Header({ disabled }: Props) {
     <BaseHeader
       leftIcons={
         <ButtonCircle
+          label={CIRCLE_LABELS.back}
           onPress={onBackPress}
           disabled={disabled}
           style={styles.back}

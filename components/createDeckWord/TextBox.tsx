@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { hasMark } from '@/services/customDeck/playerTag';
 import type { AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
@@ -11,16 +10,17 @@ type Props = {
   word: string;
   tag: string;
   onWordChange: (text: string) => void;
+  canAddPlayer: boolean;
   onAddPlayer: () => void;
 };
 
 /** The card's text field with the add-player link under it. */
-export function TextBox({ word, tag, onWordChange, onAddPlayer }: Props) {
+export function TextBox({ word, tag, onWordChange, canAddPlayer, onAddPlayer }: Props) {
   const styles = useStyles(createStyles);
   return (
     <View style={styles.box}>
       <WordField word={word} tag={tag} onChangeText={onWordChange} />
-      <AddPlayerLink disabled={hasMark(word)} onPress={onAddPlayer} />
+      <AddPlayerLink disabled={!canAddPlayer} onPress={onAddPlayer} />
     </View>
   );
 }

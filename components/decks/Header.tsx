@@ -3,16 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { useLocale } from '@/services/locale';
 
 /** The deck list's header: settings at the left, the logo in the middle, how to play at the right. */
 export function Header() {
   const router = useRouter();
+  const { t } = useLocale();
   return (
     <BaseHeader
       showIcon
       leftIcons={
         <ButtonCircle
           icon="settings"
+          label={t('settings_title')}
           onPress={() => router.navigate('/settings')}
           style={styles.left}
         />
@@ -20,6 +23,7 @@ export function Header() {
       rightIcons={
         <ButtonCircle
           icon="info"
+          label={t('settings_general_how')}
           onPress={() => router.navigate('/howToPlay')}
           style={styles.right}
         />

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { CIRCLE_LABELS } from '@/components/circleLabels';
+import { useLocale } from '@/services/locale';
 import type { Vote } from '@/services/game/votes';
 import { isTablet, useAppTheme, type AppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -16,12 +18,14 @@ type Props = {
 
 /** Report, dislike and like, for a card of the server's decks. */
 export function CardActions({ liked, voting, onReport, onDislike, onFavorite }: Props) {
+  const { t } = useLocale();
   const { Colors, size } = useAppTheme();
   const styles = useStyles(createStyles);
   const circle = isTablet(size) ? styles.circleTablet : styles.circlePhone;
 
   const action = (
     icon: IconName,
+    label: string,
     onPress: () => void,
     current: boolean,
     testID: string,
@@ -29,6 +33,7 @@ export function CardActions({ liked, voting, onReport, onDislike, onFavorite }: 
   ) => (
     <ButtonCircle
       icon={icon}
+      label={label}
       onPress={onPress}
       disabled={disabled}
       tintColor={current ? Colors.white : Colors.deckDescription}
@@ -39,9 +44,9 @@ export function CardActions({ liked, voting, onReport, onDislike, onFavorite }: 
 
   return (
     <View style={styles.row}>
-      {action('report', onReport, false, 'card-report')}
-      {action('thumb', onDislike, liked === false, 'card-dislike', voting)}
-      {action('favorite', onFavorite, liked === true, 'card-like', voting)}
+      {action('report', t('report_title'), onReport, false, 'card-report')}
+      {action('thumb', CIRCLE_LABELS.dislike, onDislike, liked === false, 'card-dislike', voting)}
+      {action('favorite', CIRCLE_LABELS.like, onFavorite, liked === true, 'card-like', voting)}
     </View>
   );
 }

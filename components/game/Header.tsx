@@ -3,11 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { useLocale } from '@/services/locale';
 import type { AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The header of a card: leaving the game at the left, how to play at the right, over the card's colours. */
 export function Header() {
+  const { t } = useLocale();
   const router = useRouter();
   const styles = useStyles(createStyles);
   const onBackPress = () => router.push('/leaveGameModal');
@@ -19,6 +21,7 @@ export function Header() {
       style={styles.bar}
       leftIcons={
         <ButtonCircle
+          label={t('game_leave_modal_title')}
           onPress={onBackPress}
           style={[styles.button, styles.left]}
           testID="game-leave"
@@ -27,6 +30,7 @@ export function Header() {
       rightIcons={
         <ButtonCircle
           icon="info"
+          label={t('settings_general_how')}
           onPress={goToHowToPlay}
           style={[styles.button, styles.right]}
           testID="game-how-to-play"

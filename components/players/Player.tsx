@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppTextInput } from '@/components/AppText';
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { MAX_NAME_LENGTH, committedName } from '@/services/players/playerList';
 import type { PendingCommit } from '@/services/players/usePlayerList';
 import type { PlayerEntry } from '@/store/slices/game';
@@ -101,6 +102,7 @@ export function Player({
       {!removeDisabled && (
         <ButtonCircle
           icon="close"
+          label={CIRCLE_LABELS.removePlayer}
           tintColor={Colors.white}
           onPress={onRemove}
           testID="player-remove"

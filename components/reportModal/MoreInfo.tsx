@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
-import { AppTextInput } from '@/components/AppText';
+import { AppText, AppTextInput } from '@/components/AppText';
+import { MAX_MORE_INFO_LENGTH } from '@/services/game/reportInfo';
 import { useLocale } from '@/services/locale';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { value: string; onChangeText: (text: string) => void };
 
-/** The optional free text of a report. */
+/** The optional free text of a report, with the count of characters used under it. */
 export function MoreInfo({ value, onChangeText }: Props) {
   const { t } = useLocale();
   const { Colors } = useAppTheme();
@@ -22,11 +23,15 @@ export function MoreInfo({ value, onChangeText }: Props) {
         numberOfLines={3}
         textAlignVertical="top"
         selectTextOnFocus
+        maxLength={MAX_MORE_INFO_LENGTH}
         placeholder={t('report_info_placeholder')}
         placeholderTextColor={Colors.deckDescription}
         style={styles.input}
         testID="report-more-info"
       />
+      <AppText style={styles.count} testID="report-more-info-count">
+        {`${value.length}/${MAX_MORE_INFO_LENGTH}`}
+      </AppText>
     </Animated.View>
   );
 }
@@ -43,4 +48,5 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       color: Colors.white,
       backgroundColor: Colors.deckBackground,
     },
+    count: { ...Fonts.text12, color: Colors.deckDescription, alignSelf: 'flex-end', marginTop: 4 },
   });

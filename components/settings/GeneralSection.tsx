@@ -70,7 +70,12 @@ export function GeneralSection<T>(props: GeneralSectionProps<T>) {
         ) : null}
       </AppText>
       {typeof selected === 'boolean' ? (
-        <RowSwitch value={selected} onFlip={_onPress} testID={testID && `${testID}-switch`} />
+        <RowSwitch
+          value={selected}
+          label={title}
+          onFlip={_onPress}
+          testID={testID && `${testID}-switch`}
+        />
       ) : (
         <RowArrow external={external} tintColor={Colors.deckDescription} style={styles.arrow} />
       )}

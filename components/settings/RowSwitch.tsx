@@ -4,12 +4,14 @@ import { useAppTheme } from '@/theme';
 
 type Props = {
   value: boolean;
+  /** The row's title: a screen reader names the switch by it. */
+  label: string;
   onFlip: () => void;
   testID?: string;
 };
 
 /** A settings switch: it shows what the caller gives it and reports each flip once. */
-export function RowSwitch({ value, onFlip, testID }: Props) {
+export function RowSwitch({ value, label, onFlip, testID }: Props) {
   const { Colors } = useAppTheme();
   // The browser build colours the thumb of a switch that is on from a prop of its own.
   const webThumb: object = { activeThumbColor: Colors.white };
@@ -19,6 +21,8 @@ export function RowSwitch({ value, onFlip, testID }: Props) {
     <Pressable accessible={false}>
       <Switch
         testID={testID}
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value }}
         value={value}
         onValueChange={onFlip}
         trackColor={{ true: Colors.green, false: Colors.deckDescription }}

@@ -36,6 +36,7 @@ export function SelectButton({ title, selected, options, icon, onPress, testID }
       <AppText style={styles.text}>{title}</AppText>
       <RowSwitch
         value={selected === true}
+        label={title}
         onFlip={_onPress}
         testID={testID && `${testID}-switch`}
       />

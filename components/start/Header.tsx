@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { CIRCLE_LABELS } from '@/components/circleLabels';
+import { useLocale } from '@/services/locale';
 import { useAppTheme } from '@/theme';
 
 /** Leave, players and how to play; all three rest while a turn is under way. */
 export function Header({ disabled }: { disabled: boolean }) {
   const router = useRouter();
+  const { t } = useLocale();
   const { Colors } = useAppTheme();
   const onBackPress = () => router.navigate('/leaveGameModal');
   const goToPlayers = () => router.navigate('/playersModal');
@@ -18,6 +21,7 @@ export function Header({ disabled }: { disabled: boolean }) {
       leftIcons={
         <ButtonCircle
           testID="start-back"
+          label={t('game_leave_modal_title')}
           onPress={onBackPress}
           disabled={disabled}
           style={[styles.left, circle]}
@@ -28,6 +32,7 @@ export function Header({ disabled }: { disabled: boolean }) {
           <ButtonCircle
             testID="start-players"
             icon="players"
+            label={CIRCLE_LABELS.editPlayers}
             onPress={goToPlayers}
             disabled={disabled}
             style={circle}
@@ -35,6 +40,7 @@ export function Header({ disabled }: { disabled: boolean }) {
           <ButtonCircle
             testID="start-info"
             icon="info"
+            label={t('settings_general_how')}
             onPress={goToHowToPlay}
             disabled={disabled}
             style={circle}

@@ -17,7 +17,7 @@ type Props = {
   onPress: (id: DeckId) => void;
 };
 
-/** A small deck tile of the start screen's strip: the deck's picture above its name. */
+/** A small deck tile of the start screen's strip, chosen or not like a deck row of the list. */
 export function ItemDeckSmall({ deck, selected, onPress }: Props) {
   const styles = useStyles(createStyles);
   const { Images } = useAppTheme();
@@ -28,8 +28,8 @@ export function ItemDeckSmall({ deck, selected, onPress }: Props) {
   return (
     <Touchable
       testID={`strip-deck-${String(id)}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
       onPress={_onPress}
       style={[styles.tile, selected ? styles.chosen : styles.unchosen]}
     >

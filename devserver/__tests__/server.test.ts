@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +11,7 @@ import { zipMembers } from '@/services/cards/zipMembers';
 
 import { wordRecords } from '../packages';
 import { LANGUAGES } from '../sampleDecks';
+import { MAX_LOGGED_REQUESTS } from '../control';
 import { startDevServer, type DevServer } from '../server';
 import { call, nodeFetch } from '../testClient';
 
@@ -27,6 +29,20 @@ async function guest(guestId = 'guest-1') {
 async function packageOf(language: string) {
   const response = await nodeFetch(`${base}/storage/decks_${language}.zip`);
   return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+}
+
+/** One request written by hand, for request lines a client would refuse to send. */
+function rawRequest(requestLine: string): Promise<string> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () =>
+      socket.write(`${requestLine}\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`),
+    );
+    let reply = '';
+    socket.on('data', (chunk) => (reply += chunk.toString('latin1')));
+    socket.on('end', () => resolve(reply));
+    socket.on('error', reject);
+  });
 }
 
 function cardsOf(zip: Uint8Array) {
@@ -365,6 +381,78 @@ describe('request log', () => {
     await api('PATCH', `/__control/accounts/${json.user.id}`, { body: { username: 'Zoë' } });
     const me = await api('GET', '/api/users/me', { token: json.token });
     expect(me.json.data).toMatchObject({ username: 'Zoë', apple_id: 'a-1' });
+  });
+});
+
+describe('hostile requests', () => {
+  test.each([
+    ['a foreign origin', { Origin: 'http://evil.example' }, 403],
+    ['an opaque origin', { Origin: 'null' }, 403],
+    ['a loopback origin on another port', { Origin: 'http://127.0.0.1:1' }, 403],
+    ['no origin, as from a test', {}, 200],
+  ])('a control request with %s', async (_case, headers, status) => {
+    const reply = await nodeFetch(`${base}/__control/reset`, { method: 'POST', headers });
+    expect(reply.status).toBe(status);
+  });
+
+  test('a control request from the page the server itself serves works', async () => {
+    const own = new URL(base).origin;
+    const reply = await nodeFetch(`${base}/__control/state`, { headers: { Origin: own } });
+    expect(reply.status).toBe(200);
+  });
+
+  test('a refused control request changes nothing', async () => {
+    await api('POST', '/__control/rules', { body: { path: '/api/data', status: 503 } });
+    await nodeFetch(`${base}/__control/rules`, {
+      method: 'DELETE',
+      headers: { Origin: 'http://evil.example' },
+    });
+    expect((await api('GET', '/__control/rules')).json.rules).toHaveLength(1);
+  });
+
+  test.each(['//%zz', '//[::1/x'])('a request line it cannot read (%s) gives 400', async (path) => {
+    const reply = await rawRequest(`GET ${path} HTTP/1.1`);
+    expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+    expect((await api('GET', '/__control/state')).status).toBe(200);
+  });
+
+  test('the request log keeps only the latest requests', async () => {
+    const token = await guest();
+    for (let index = 0; index < MAX_LOGGED_REQUESTS + 5; index += 1)
+      await api('POST', `/api/like/${index}`, { token, body: { like: true } });
+    const logged = (await api('GET', '/__control/requests')).json.requests;
+    expect(logged).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(logged.at(-1).path).toBe(`/api/like/${MAX_LOGGED_REQUESTS + 4}`);
+  }, 60_000);
+
+  test.each([
+    ['/api/deep_link', true],
+    ['/__control/switches', false],
+  ])('a deeply nested body to %s is refused and breaks nothing', async (path, withToken) => {
+    const token = withToken ? await guest() : undefined;
+    const depth = 300_000;
+    // Both endpoints keep a record they are given: the notice switch and the link's parameters.
+    const nested = `{"customModal":{"a":${'['.repeat(depth)}${']'.repeat(depth)}}}`;
+    const reply = await nodeFetch(`${base}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: nested,
+    });
+    expect(reply.status).toBe(400);
+    for (const control of ['/__control/state', '/__control/requests', '/__control/switches'])
+      expect((await api('GET', control)).status).toBe(200);
+  });
+
+  test('a body nested within bounds is still taken', async () => {
+    const token = await guest();
+    const params = { a: [[[['deep']]]] };
+    expect((await api('POST', '/api/deep_link', { token, body: params })).status).toBe(200);
+    expect((await api('GET', '/__control/state')).json.deepLinks).toEqual([
+      expect.objectContaining({ params }),
+    ]);
   });
 });
 

@@ -73,6 +73,31 @@ describe('the text field', () => {
     expect(posts(calls)[0].body).toEqual({ word: stored, type: 'truth', has_countdown: 0 });
   });
 
+  test('the link stays off when the tag would take the text over its limit', async () => {
+    const calls = cardServer();
+    await openEditor();
+    type('x'.repeat(248));
+    expect(disabled('custom-word-add-player')).toBe(true);
+    press('custom-word-add-player');
+    type('x'.repeat(247));
+    expect(disabled('custom-word-add-player')).toBe(false);
+    press('custom-word-add-player');
+    press('custom-word-truth');
+    press('custom-word-save');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(posts(calls)[0].body).toMatchObject({ word: `${'x'.repeat(247)}{other}` });
+  });
+
+  test('control characters and direction marks are dropped as they are typed; emoji stay whole', async () => {
+    const calls = cardServer();
+    await openEditor();
+    type('Hug\u202E [Player]\u0007 👨\u200D👩\u200D👧\u2066!');
+    press('custom-word-truth');
+    press('custom-word-save');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(posts(calls)[0].body).toMatchObject({ word: 'Hug {other} 👨\u200D👩\u200D👧!' });
+  });
+
   test('the link appends the mark with no blank, after what was typed', async () => {
     const calls = cardServer();
     await openEditor();
@@ -89,7 +114,8 @@ describe('Save', () => {
   test.each([
     ['two characters', 'ab', 'custom-word-truth', true],
     ['three characters', 'abc', 'custom-word-truth', false],
-    ['three blanks', '   ', 'custom-word-dare', false],
+    ['three blanks', '   ', 'custom-word-dare', true],
+    ['two characters in blanks', '  ab  ', 'custom-word-dare', true],
     ['text but no kind', 'abcdef', null, true],
   ])('%s: disabled %p', async (_case, text, kind, isDisabled) => {
     await openEditor();
@@ -102,7 +128,7 @@ describe('Save', () => {
     const reply = deferred();
     const calls = cardServer(reply.response);
     const { store, result } = await openEditor();
-    type('   ');
+    type(' Hug ');
     press('custom-word-dare');
     press('custom-word-save');
     expect(customDeckChosen(store)).toBe(false);
@@ -115,18 +141,18 @@ describe('Save', () => {
       {
         method: 'POST',
         path: '/api/user_decks',
-        body: { word: '   ', type: 'dare', has_countdown: 0 },
+        body: { word: ' Hug ', type: 'dare', has_countdown: 0 },
       },
     ]);
 
-    await act(async () => reply.answer(Response.json({ data: testCard(7, 'dare', '   ') })));
+    await act(async () => reply.answer(Response.json({ data: testCard(7, 'dare', ' Hug ') })));
     expect(stackOf(result.getRouterState())).toEqual([
       'login',
       '(main)/decks',
       '(main)/createDeck',
     ]);
     expect(screen.getAllByTestId('custom-word-text').map((text) => text.props.children)).toEqual([
-      '   ',
+      ' Hug ',
       'first',
     ]);
   });

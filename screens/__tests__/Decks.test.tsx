@@ -249,9 +249,9 @@ describe('incoming links', () => {
   const host = new URL(AppConfig.API.API_URL).host;
 
   test('a link to the server host sends its parameters once, however often it arrives', async () => {
-    incomingLinksFake.setInitialLink(`http://${host}/invite?a=1&b=x`);
+    incomingLinksFake.setInitialLink(`https://${host}/invite?a=1&b=x`);
     await renderDeckList();
-    act(() => incomingLinksFake.emit(`http://${host}/invite?a=1&b=x`));
+    act(() => incomingLinksFake.emit(`https://${host}/invite?a=1&b=x`));
     await settle();
     expect(requestsTo('/api/deep_link')).toEqual([
       { method: 'POST', path: '/api/deep_link', body: { a: '1', b: 'x' } },
@@ -261,14 +261,15 @@ describe('incoming links', () => {
     expect(requestsTo('/api/data')).toHaveLength(1);
   });
 
-  test('a link to another host is only logged', async () => {
+  test.each([
+    ['another host', 'https://elsewhere.example/?a=1', 'elsewhere.example'],
+    ['plain http to the server host', `http://${host}/?a=1`, host],
+  ])('a link to %s is dropped, its host logged', async (_case, address, loggedHost) => {
     await renderDeckList();
-    act(() => incomingLinksFake.emit('https://elsewhere.example/?a=1'));
+    act(() => incomingLinksFake.emit(address));
     await settle();
     expect(requestsTo('/api/deep_link')).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith(
-      'Linked to app with hostname: elsewhere.example, path: / and data: {"a":"1"}',
-    );
+    expect(console.log).toHaveBeenCalledWith(`Incoming link dropped, host: ${loggedHost}`);
   });
 });
 

@@ -48,15 +48,14 @@ test('an installed game opens without its store page', async () => {
   expect(opened()).toEqual(['hunchly://']);
 });
 
-test('when the store page cannot be opened either, it is only logged', async () => {
-  const failure = new Error('No store');
+test('when the store page cannot be opened either, it is only logged with its host', async () => {
   jest
     .mocked(Linking.openURL)
     .mockRejectedValueOnce(new Error('No app'))
-    .mockRejectedValue(failure);
+    .mockRejectedValue(new Error('No store'));
   await pressCard('our-games-lexiloom');
   expect(opened()).toEqual(['lexiloom://', AppConfig.LEXILOOM_STORE_URL]);
-  expect(console.log).toHaveBeenCalledWith('An error occurred', failure);
+  expect(console.log).toHaveBeenCalledWith('An error occurred', 'play.google.com');
 });
 
 test('the screen shows the thanks and the section title', () => {

@@ -78,10 +78,12 @@ describe('limits', () => {
 
 describe('renaming', () => {
   test.each`
-    typed       | kept
-    ${''}       | ${'Ann'}
-    ${'Bo'}     | ${'Ann'}
-    ${'  Cy  '} | ${'Cy'}
+    typed         | kept
+    ${''}         | ${'Ann'}
+    ${'Bo'}       | ${'Ann'}
+    ${'  Cy  '}   | ${'Cy'}
+    ${'Cy\u202E'} | ${'Cy'}
+    ${'\u202EBo'} | ${'Ann'}
   `(
     'typing "$typed" over Ann keeps "$kept", on blur and on the return key',
     async ({ typed, kept }) => {

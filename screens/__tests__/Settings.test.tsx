@@ -98,13 +98,12 @@ describe('settings rows', () => {
     ['settings-facebook', AppConfig.QUILLFEN_GAMES_FACEBOOK_URL],
     ['settings-instagram', AppConfig.QUILLFEN_GAMES_INSTAGRAM_URL],
     ['settings-website', AppConfig.QUILLFEN_GAMES_URL],
-  ])('%s opens its address and logs when it cannot', async (rowId, url) => {
+  ])('%s opens its address and logs its host when it cannot', async (rowId, url) => {
     await renderSettings();
-    const failure = new Error('No app takes it');
-    jest.mocked(Linking.openURL).mockRejectedValueOnce(failure);
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error(`Could not open URL '${url}'`));
     await act(async () => fireEvent.press(row(rowId)));
     expect(Linking.openURL).toHaveBeenCalledWith(url);
-    expect(console.log).toHaveBeenCalledWith('An error occurred', failure);
+    expect(console.log).toHaveBeenCalledWith('An error occurred', new URL(url).host);
   });
 
   test.each(['dismissed', 'failed'] as const)(
@@ -118,6 +117,16 @@ describe('settings rows', () => {
       expect(console.warn).not.toHaveBeenCalled();
     },
   );
+
+  test('a mail link that cannot be opened is logged without the account in it', async () => {
+    await renderSettings();
+    // The system's refusal quotes the whole address, which carries the account's id and name.
+    jest
+      .mocked(Linking.openURL)
+      .mockImplementationOnce((url) => Promise.reject(new Error(`Could not open URL '${url}'`)));
+    await act(async () => fireEvent.press(row('settings-contact')));
+    expect(jest.mocked(console.log).mock.calls).toEqual([['An error occurred', 'mailto:']]);
+  });
 
   test('the contact row opens the same message as the help screen, and nothing without an account', async () => {
     deviceFactsFake.setAndroidId('a1b2c3');

@@ -246,8 +246,10 @@ describe('the deck strip', () => {
     await renderStart({
       data: gameData({ custom_words: [testCard(1, 'truth'), testCard(2, 'dare')] }),
     });
+    expect(screen.getByRole('checkbox', { name: 'Custom Pack' })).not.toBeChecked();
     press('strip-deck-custom');
     expect(store.getState().decks.decks).toEqual([1, 'custom']);
+    expect(screen.getByRole('checkbox', { name: 'Custom Pack' })).toBeChecked();
   });
 });
 

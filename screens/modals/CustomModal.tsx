@@ -4,8 +4,10 @@ import { useEffect, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { isOpenableNoticeLink } from '@/services/imageNotice/link';
 import type { ImageNoticeParams } from '@/services/imageNotice/notice';
 import { imageNoticeSize } from '@/services/imageNotice/size';
+import { useLocale } from '@/services/locale';
 import { useSeenModalMutation } from '@/store/api/baseApi';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -17,6 +19,7 @@ export default function CustomModal() {
   const { id, androidUrl, imageWidth, imageHeight, imageUrl } = (useRoute().params ??
     {}) as Partial<ImageNoticeParams>;
   const router = useRouter();
+  const { t } = useLocale();
   const { size } = useAppTheme();
   const styles = useStyles(createStyles);
   const [seenModal] = useSeenModalMutation();
@@ -37,7 +40,8 @@ export default function CustomModal() {
   };
 
   const _onImagePress = () => {
-    if (androidUrl && !closing.current) Linking.openURL(androidUrl).catch(() => {});
+    if (isOpenableNoticeLink(androidUrl) && !closing.current)
+      Linking.openURL(androidUrl).catch(() => {});
     close();
   };
 
@@ -50,6 +54,7 @@ export default function CustomModal() {
         </Pressable>
         <ButtonCircle
           icon="close"
+          label={t('button_close')}
           onPress={close}
           style={styles.close}
           iconStyle={styles.closeIcon}

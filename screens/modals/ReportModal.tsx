@@ -5,7 +5,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { ReportContent } from '@/components/reportModal/ReportContent';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
-import { reportInfo, toggleIssue } from '@/services/game/reportInfo';
+import { limitedMoreInfo, reportInfo, toggleIssue } from '@/services/game/reportInfo';
 import { useLocale } from '@/services/locale';
 import { useReportWordMutation } from '@/store/api/baseApi';
 
@@ -39,7 +39,7 @@ export default function ReportModal() {
         reported={isSuccess}
         failed={isError}
         onToggleIssue={onToggleIssue}
-        onChangeMoreInfo={setMoreInfo}
+        onChangeMoreInfo={(text) => setMoreInfo(limitedMoreInfo(text))}
         onClose={_onBackPress}
         onSend={_onYesPress}
       />

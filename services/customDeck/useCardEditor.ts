@@ -6,8 +6,9 @@ import { useAddUserWordMutation } from '@/store/api/baseApi';
 import type { WordType } from '@/store/api/records';
 import { useAppDispatch } from '@/store/hooks';
 import { CUSTOM_DECK_ID, removeDeck } from '@/store/slices/decks';
+import { withoutControlCharacters } from '@/services/typedText';
 
-import { canSave, type ChosenType } from './cardRules';
+import { canAddMark, canSave, type ChosenType } from './cardRules';
 import { marksFromTags, withMarkAdded } from './playerTag';
 import { usePlayerTag } from './usePlayerTag';
 
@@ -24,8 +25,14 @@ export function useCardEditor() {
   const [word, setWord] = useState('');
   const [type, setType] = useState<ChosenType>('');
 
-  const onWordChange = useCallback((text: string) => setWord(marksFromTags(text, tag)), [tag]);
-  const addPlayer = useCallback(() => setWord(withMarkAdded), []);
+  const onWordChange = useCallback(
+    (text: string) => setWord(marksFromTags(withoutControlCharacters(text), tag)),
+    [tag],
+  );
+  const addPlayer = useCallback(
+    () => setWord((current) => (canAddMark(current, tag) ? withMarkAdded(current) : current)),
+    [tag],
+  );
   const chooseType = useCallback((chosen: WordType) => setType(chosen), []);
 
   const { busy, press: save } = useBusyPress(async (markBusy) => {
@@ -49,5 +56,6 @@ export function useCardEditor() {
     save,
     saving: busy,
     saveEnabled: canSave(word, type),
+    canAddPlayer: canAddMark(word, tag),
   };
 }

@@ -8,8 +8,8 @@ import { incomingLinkAction } from './incomingLink';
 
 /**
  * Follows the address that opened the app, then each one handed to it while this deck list is
- * mounted; a link to the game server's own host sends its parameters there. The same address
- * twice in a row counts once.
+ * mounted; a link of the game server's own sends its parameters there. The same address twice
+ * in a row counts once.
  */
 export function useIncomingLinks() {
   const [addDeepLink] = useAddDeepLinkMutation();
@@ -20,8 +20,10 @@ export function useIncomingLinks() {
     const receive = (address: string | null) => {
       if (!mounted || !address || address === last) return;
       last = address;
-      const action = incomingLinkAction(address, AppConfig.API.API_URL);
-      if (!action) return;
+      const action = incomingLinkAction(address, {
+        apiUrl: AppConfig.API.API_URL,
+        appScheme: AppConfig.APP_SCHEME,
+      });
       console.log(action.logLine);
       if (action.send) void addDeepLink(action.send);
     };

@@ -33,6 +33,22 @@ describe('committedName', () => {
   });
 });
 
+describe('committedName drops control characters and direction marks', () => {
+  const players = list('Ann', 'Bo');
+
+  test.each([
+    ['an override that would turn the card around', 'Cy\u202Eevil', 'Cyevil'],
+    ['an isolate pair', '\u2066Cy\u2069', 'Cy'],
+    ['a line break and a tab', 'C\ny\t', 'Cy'],
+    ['blanks left once the marks are gone are trimmed', '\u202A Cy \u202C', 'Cy'],
+    ['only marks keeps the old name', '\u202E\u0000', 'Ann'],
+    ["another player's name behind a mark keeps the old name", 'B\u202Do', 'Ann'],
+    ['a family emoji stays whole', 'Cy 👨\u200D👩\u200D👧', 'Cy 👨\u200D👩\u200D👧'],
+  ])('%s', (_case, typed, kept) => {
+    expect(committedName(typed, 'Ann', players)).toBe(kept);
+  });
+});
+
 describe('default names', () => {
   test.each`
     names                         | next

@@ -1,3 +1,4 @@
+import { withoutControlCharacters } from '@/services/typedText';
 import type { DeckId } from '@/store/slices/decks';
 import type { PlayerEntry } from '@/store/slices/game';
 
@@ -42,15 +43,16 @@ export function startingPlayers(
 }
 
 /**
- * The name a row keeps after editing: the trimmed text, unless it is empty or already borne by a
- * player of the list (the row's own name included), which keeps the old name.
+ * The name a row keeps after editing: the text without control characters and direction marks,
+ * trimmed, unless that is empty or already borne by a player of the list (the row's own name
+ * included), which keeps the old name.
  */
 export function committedName(
   typed: string,
   oldName: string,
   players: readonly PlayerEntry[],
 ): string {
-  const name = typed.trim();
+  const name = withoutControlCharacters(typed).trim();
   if (name === '' || players.some((player) => player.name === name)) return oldName;
   return name;
 }

@@ -102,6 +102,34 @@ describe('SelectButton', () => {
   });
 });
 
+describe('switches', () => {
+  test.each([
+    ['on', true],
+    ['off', false],
+  ])("a switch that is %s is named by its row's title and shows its state", (_case, vibrate) => {
+    renderWithProviders(<VibrateRow />, { store: storeWith(vibrate) });
+    const control = screen.getByRole('switch', { name: 'Vibrate' });
+    if (vibrate) expect(control).toBeChecked();
+    else expect(control).not.toBeChecked();
+    flip('vibrate-switch');
+    if (vibrate) expect(control).not.toBeChecked();
+    else expect(control).toBeChecked();
+  });
+
+  test('an option row names its switch by its title and exposes its state', () => {
+    renderWithProviders(
+      <GeneralSection
+        title="Push Notifications"
+        options={[true, false]}
+        selected={false}
+        onManualPress={() => true}
+      />,
+      { store: storeWith(true) },
+    );
+    expect(screen.getByRole('switch', { name: 'Push Notifications' })).not.toBeChecked();
+  });
+});
+
 describe('GeneralSection', () => {
   test('a link row clicks, gives the light tick and calls its function, never the selection tick', () => {
     const onPress = jest.fn();

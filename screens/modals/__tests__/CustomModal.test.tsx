@@ -93,14 +93,17 @@ describe('CustomModal', () => {
     expect(openURL).toHaveBeenCalledWith(androidUrl);
   });
 
-  test('a picture without a link closes on a tap without opening anything', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL');
-    const router = await renderNotice();
-    fireEvent.press(screen.getByTestId('custom-modal-image'));
-    await settle();
-    expect(openURL).not.toHaveBeenCalled();
-    expect(router.getPathname()).toBe('/');
-  });
+  test.each(['', 'http://apps.example/', 'intent://x#Intent;end', 'file:///sdcard/a'])(
+    'a picture with the link "%s" closes on a tap without opening anything',
+    async (androidUrl) => {
+      const openURL = jest.spyOn(Linking, 'openURL');
+      const router = await renderNotice({ androidUrl });
+      fireEvent.press(screen.getByTestId('custom-modal-image'));
+      await settle();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(router.getPathname()).toBe('/');
+    },
+  );
 
   test('a link that cannot be opened still closes the notice, and taps while closing go back once', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));

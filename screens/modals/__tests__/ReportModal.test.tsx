@@ -73,6 +73,25 @@ describe('report sheet', () => {
     },
   );
 
+  test('the free text takes at most 500 characters, and its field shows how many are used', async () => {
+    const server = installStubFetch({ json: {} });
+    openReport();
+    tick('offensive');
+    const field = () => screen.getByTestId('report-more-info');
+    const count = () => screen.getByTestId('report-more-info-count').props.children;
+    expect(field().props.maxLength).toBe(500);
+    expect(count()).toBe('0/500');
+    fireEvent.changeText(field(), 'too long');
+    expect(count()).toBe('8/500');
+    fireEvent.changeText(field(), 'x'.repeat(501));
+    expect(field().props.value).toHaveLength(500);
+    expect(count()).toBe('500/500');
+    press('report-send');
+    await wait(100);
+    const [report] = server.requests.filter((request) => request.url.endsWith('/api/reports'));
+    expect(report.body).toMatchObject({ info: `offensive|${'x'.repeat(500)}` });
+  });
+
   test('a failed send closes the sheet by itself', async () => {
     installStubFetch({ status: 500, json: {} });
     openReport();

@@ -40,7 +40,7 @@ describe('review card', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(AppConfig.GOOGLE_STORE_URL);
-    expect(log).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('An error occurred', 'play.google.com');
     expect(screen).toHavePathname('/start');
   });
 
