@@ -30,7 +30,7 @@ async function packageOf(language: string) {
 }
 
 function cardsOf(zip: Uint8Array) {
-  const words = zipMembers(zip).find((member) => member.path === 'words.json');
+  const words = [...zipMembers(zip)].find((member) => member.path === 'words.json');
   return parseWordsFile(Buffer.from(words!.bytes).toString('utf8'));
 }
 
@@ -257,12 +257,12 @@ describe('card packages', () => {
   });
 
   test.each([
-    ['broken', (zip: Uint8Array) => expect(() => zipMembers(zip)).toThrow()],
-    ['unsafe', (zip: Uint8Array) => expect(() => zipMembers(zip)).toThrow(/outside/)],
+    ['broken', (zip: Uint8Array) => expect(() => [...zipMembers(zip)]).toThrow()],
+    ['unsafe', (zip: Uint8Array) => expect(() => [...zipMembers(zip)]).toThrow(/outside/)],
     [
       'no-words',
       (zip: Uint8Array) =>
-        expect(zipMembers(zip).map((member) => member.path)).toEqual(['readme.txt']),
+        expect([...zipMembers(zip)].map((member) => member.path)).toEqual(['readme.txt']),
     ],
   ])('the %s switch serves such a package', async (kind, check) => {
     await api('POST', '/__control/switches', { body: { zip: kind } });
