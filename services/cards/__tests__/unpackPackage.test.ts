@@ -1,4 +1,4 @@
-import type { Directory} from 'expo-file-system';
+import type { Directory } from 'expo-file-system';
 import { File, Paths } from 'expo-file-system';
 import { strToU8, zipSync } from 'fflate';
 
