@@ -264,6 +264,23 @@ describe('card packages', () => {
       (zip: Uint8Array) =>
         expect([...zipMembers(zip)].map((member) => member.path)).toEqual(['readme.txt']),
     ],
+    [
+      'nested-words',
+      (zip: Uint8Array) =>
+        expect([...zipMembers(zip)].map((member) => member.path)).toEqual([
+          'x/words.json',
+          'readme.txt',
+        ]),
+    ],
+    ['not-base64', (zip: Uint8Array) => expect(() => cardsOf(zip)).toThrow(/Base64/)],
+    ['not-json', (zip: Uint8Array) => expect(() => cardsOf(zip)).toThrow(/JSON/)],
+    [
+      'bomb',
+      (zip: Uint8Array) => {
+        expect(zip.length).toBeLessThan(1 << 20);
+        expect(() => [...zipMembers(zip)]).toThrow(/more than it declares/);
+      },
+    ],
   ])('the %s switch serves such a package', async (kind, check) => {
     await api('POST', '/__control/switches', { body: { zip: kind } });
     check((await packageOf('en')).bytes);
