@@ -1,8 +1,7 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { withDeclaredSize } from '../services/cards/testPackages';
-
-import { LANGUAGES, SAMPLE_DECKS, type Language, type SampleDeck } from './sampleDecks';
+import { SAMPLE_DECKS, type Language, type SampleDeck } from './sampleDecks';
 
 export const PACKAGE_KINDS = [
   'ok',
