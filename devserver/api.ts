@@ -17,7 +17,7 @@ export type ApiReply =
   { status: number; json: unknown } | { status: number; bytes: Uint8Array; contentType: string };
 
 export type Assets = {
-  packages: Record<Language, Record<PackageKind, Uint8Array>>;
+  packages: (language: Language, kind: PackageKind) => Uint8Array;
   deckIcons: Map<number, Uint8Array>;
   noticePicture: Uint8Array;
 };
@@ -309,7 +309,7 @@ export function handleStorage(world: World, assets: Assets, path: string): ApiRe
   if (pack && isLanguage(pack[1])) {
     return {
       status: 200,
-      bytes: assets.packages[pack[1]][world.switches.zip],
+      bytes: assets.packages(pack[1], world.switches.zip),
       contentType: 'application/zip',
     };
   }

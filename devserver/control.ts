@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { ApiReply } from './api';
-import type { PackageKind } from './packages';
+import { PACKAGE_KINDS, type PackageKind } from './packages';
 import { LANGUAGES } from './sampleDecks';
 import { userRecord, type Account, type ImageNotice, type World } from './world';
 
@@ -36,7 +36,6 @@ export type Rule = {
   drop?: boolean;
 };
 
-const PACKAGE_KINDS: PackageKind[] = ['ok', 'broken', 'no-words', 'unsafe'];
 const ACCOUNT_FIELDS = [
   'username',
   'locale',

@@ -7,7 +7,7 @@ import { SAMPLE_NOTICE_LINK } from '../devserver/control';
 import { SAMPLE_DECKS } from '../devserver/sampleDecks';
 import { control, port, requests, serverAndBrowser } from './harness';
 import { ENGLISH_CHOSEN, newPhone } from './phones';
-import { openDeckList } from './roads';
+import { backToForeground, openDeckList } from './roads';
 
 const run = serverAndBrowser();
 let context: BrowserContext;
@@ -28,16 +28,6 @@ async function openDeckListWith({
     fakes,
   });
   page = await openDeckList(context);
-}
-
-/** The app goes to the background and comes back, as when the user switches apps. */
-async function backToForeground() {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 test("the deck list shows the stand-in server's decks; choosing them fills the play bar", async () => {
@@ -74,7 +64,7 @@ test('newer card data on the server sends the app through loading and back with 
   await control('DELETE', '/requests');
   await control('POST', '/switches', { updatedAt: new Date(Date.now() + 60_000).toISOString() });
 
-  await backToForeground();
+  await backToForeground(page);
   await page.waitForURL(/\/loading/);
   await page.waitForURL(/\/decks$/, { timeout: 20_000 });
   await page.getByTestId('decks-screen').waitFor();
@@ -90,7 +80,7 @@ test('newer card data on the server sends the app through loading and back with 
   await page.getByTestId('play-bar').getByText('1 pack selected', { exact: true }).waitFor();
 
   // Once the new package is in place the same data no longer sends the app anywhere.
-  await backToForeground();
+  await backToForeground(page);
   await page.waitForTimeout(1000);
   assert.match(page.url(), /\/decks$/);
   await context.close();
@@ -119,7 +109,7 @@ test('an image notice shows once, posts its seen mark once and opens its link', 
   await page.getByTestId('custom-modal').waitFor({ state: 'detached' });
 
   // Coming back to the deck list, even with fresh data, does not show it again.
-  await backToForeground();
+  await backToForeground(page);
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('custom-modal').count(), 0);
   const marks = await requests('/api/custom_modals/');

@@ -26,3 +26,13 @@ export async function playToStart(page: Page) {
   await page.getByTestId('play-bar').getByRole('button').click();
   await page.getByTestId('start-screen').waitFor();
 }
+
+/** The app goes to the background and comes back, as when the user switches apps. */
+export async function backToForeground(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

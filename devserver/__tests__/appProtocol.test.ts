@@ -104,7 +104,7 @@ test('the card package of the interface language is downloaded, unpacked and rea
     { locale: 'pt', updatedAt: '2025-01-01T00:00:00.000Z', lastZipUpdate: null },
     { files, baseUrl: AppConfig.API.API_URL, now: Date.now },
   );
-  expect(outcome).toMatchObject({ kind: 'unpacked', wordsPath: 'wordspt/words.json' });
+  expect(outcome).toMatchObject({ kind: 'installed', wordsPath: 'wordspt/words.json' });
   await expect(readWordsFile('wordspt/words.json')).resolves.toEqual(wordRecords('pt'));
   const [download] = await logged('/storage/decks_pt.zip');
   expect(download.headers).not.toHaveProperty('authorization');

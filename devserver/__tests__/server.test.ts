@@ -46,7 +46,7 @@ function rawRequest(requestLine: string): Promise<string> {
 }
 
 function cardsOf(zip: Uint8Array) {
-  const words = zipMembers(zip).find((member) => member.path === 'words.json');
+  const words = [...zipMembers(zip)].find((member) => member.path === 'words.json');
   return parseWordsFile(Buffer.from(words!.bytes).toString('utf8'));
 }
 
@@ -273,12 +273,29 @@ describe('card packages', () => {
   });
 
   test.each([
-    ['broken', (zip: Uint8Array) => expect(() => zipMembers(zip)).toThrow()],
-    ['unsafe', (zip: Uint8Array) => expect(() => zipMembers(zip)).toThrow(/outside/)],
+    ['broken', (zip: Uint8Array) => expect(() => [...zipMembers(zip)]).toThrow()],
+    ['unsafe', (zip: Uint8Array) => expect(() => [...zipMembers(zip)]).toThrow(/outside/)],
     [
       'no-words',
       (zip: Uint8Array) =>
-        expect(zipMembers(zip).map((member) => member.path)).toEqual(['readme.txt']),
+        expect([...zipMembers(zip)].map((member) => member.path)).toEqual(['readme.txt']),
+    ],
+    [
+      'nested-words',
+      (zip: Uint8Array) =>
+        expect([...zipMembers(zip)].map((member) => member.path)).toEqual([
+          'x/words.json',
+          'readme.txt',
+        ]),
+    ],
+    ['not-base64', (zip: Uint8Array) => expect(() => cardsOf(zip)).toThrow(/Base64/)],
+    ['not-json', (zip: Uint8Array) => expect(() => cardsOf(zip)).toThrow(/JSON/)],
+    [
+      'bomb',
+      (zip: Uint8Array) => {
+        expect(zip.length).toBeLessThan(1 << 20);
+        expect(() => [...zipMembers(zip)]).toThrow(/more than it declares/);
+      },
     ],
   ])('the %s switch serves such a package', async (kind, check) => {
     await api('POST', '/__control/switches', { body: { zip: kind } });

@@ -1,17 +1,19 @@
 import { strFromU8 } from 'fflate';
 
-import { browserPersistence } from './browserPersistence';
+import { browserPersistence, type FileChanges } from './browserPersistence';
+import { DownloadTooLargeError, downloadTimeout } from './downloadLimits';
 import { pathNames } from './relativePath';
 import type { FileRoot, FileStore } from './types';
 
-export type { FileRoot, FileStore } from './types';
+export type { DownloadLimits, FileRoot, FileStore } from './types';
+export { DownloadTooLargeError } from './downloadLimits';
 
 /**
  * Files in memory, for the web build (which has no document folder) and for tests; in a browser
  * the document folder is also kept in IndexedDB, so an unpacked card package survives a reload.
  * Downloads go through fetch, which tests may replace; each operation can be made to fail.
  */
-type Operation = 'download' | 'read' | 'write';
+type Operation = 'download' | 'read' | 'write' | 'rename';
 
 const stored = new Map<string, Uint8Array>();
 const failing = new Set<Operation>();
@@ -31,11 +33,12 @@ function keyOf(root: FileRoot, path: string): string {
   return `${root}/${pathNames(path).join('/')}`;
 }
 
-function isFolder(key: string): boolean {
+function keysBelow(key: string): string[] {
   const prefix = `${key}/`;
-  for (const storedKey of stored.keys()) if (storedKey.startsWith(prefix)) return true;
-  return false;
+  return [...stored.keys()].filter((storedKey) => storedKey.startsWith(prefix));
 }
+
+const isFolder = (key: string) => keysBelow(key).length > 0;
 
 function check(operation: Operation) {
   if (failing.has(operation)) throw new Error(`file ${operation} failed`);
@@ -48,25 +51,82 @@ function read(root: FileRoot, path: string): Uint8Array {
   return bytes;
 }
 
+/** Applies the changes in memory and, for the document folder, in the browser's storage. */
+async function change({ put = [], remove = [] }: FileChanges) {
+  for (const key of remove) stored.delete(key);
+  for (const [key, bytes] of put) stored.set(key, bytes);
+  const kept = (key: string) => key.startsWith('document/');
+  if (!persistence || ![...remove, ...put.map(([key]) => key)].some(kept)) return;
+  await persistence.apply({
+    put: put.filter(([key]) => kept(key)),
+    remove: remove.filter(kept),
+  });
+}
+
 async function write(key: string, bytes: Uint8Array) {
   check('write');
   if (isFolder(key)) throw new Error(`A folder is in the way of ${key}`);
-  stored.set(key, bytes);
-  if (persistence && key.startsWith('document/')) await persistence.put(key, bytes);
+  await change({ put: [[key, bytes]] });
+}
+
+/** The reply's body, given up as soon as it grows past `maxBytes`. */
+async function readLimited(response: Response, maxBytes: number): Promise<Uint8Array> {
+  if (Number(response.headers.get('content-length')) > maxBytes) {
+    throw new DownloadTooLargeError(maxBytes);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > maxBytes) throw new DownloadTooLargeError(maxBytes);
+    return bytes;
+  }
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > maxBytes) {
+      reader.cancel().catch(() => {});
+      throw new DownloadTooLargeError(maxBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }
 
 export const files = {
-  async download(url, root, path) {
+  async download(url, root, path, { maxBytes, timeoutMs }) {
     await restored;
     const key = keyOf(root, path);
     check('download');
-    const response = await fetchFn(url);
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    await write(key, new Uint8Array(await response.arrayBuffer()));
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    try {
+      const response = await fetchFn(url, { signal: abort.signal });
+      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+      await write(key, await readLimited(response, maxBytes));
+    } catch (error) {
+      if (error instanceof DownloadTooLargeError) abort.abort();
+      else if (abort.signal.aborted) throw downloadTimeout(timeoutMs);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
   },
   async isFile(root, path) {
     await restored;
     return stored.has(keyOf(root, path));
+  },
+  async isFolder(root, path) {
+    await restored;
+    return isFolder(keyOf(root, path));
   },
   async readBytes(root, path) {
     await restored;
@@ -79,6 +139,26 @@ export const files = {
   async writeBytes(root, path, bytes) {
     await restored;
     await write(keyOf(root, path), bytes);
+  },
+  async removeFolder(root, path) {
+    await restored;
+    check('write');
+    await change({ remove: keysBelow(keyOf(root, path)) });
+  },
+  async renameFolder(root, path, newName) {
+    await restored;
+    check('rename');
+    const [name] = pathNames(newName);
+    if (name !== newName) throw new Error(`Not a folder name: ${JSON.stringify(newName)}`);
+    const from = keyOf(root, path);
+    const to = `${from.slice(0, from.lastIndexOf('/'))}/${newName}`;
+    const moved = keysBelow(from);
+    if (moved.length === 0) throw new Error(`No folder at ${root}/${path}`);
+    if (stored.has(to) || isFolder(to)) throw new Error(`A folder named ${newName} is in the way`);
+    await change({
+      put: moved.map((key) => [to + key.slice(from.length), stored.get(key)!]),
+      remove: moved,
+    });
   },
 } satisfies FileStore;
 

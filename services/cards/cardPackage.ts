@@ -21,3 +21,11 @@ export const WORDS_FILE = 'words.json';
 export function wordsPathOf(locale: LocaleCode): string {
   return `${packageFolder(locale)}/${WORDS_FILE}`;
 }
+
+const MB = 1024 * 1024;
+
+/** What one package may hold once unpacked. */
+export const PACKAGE_LIMITS = { members: 1000, memberBytes: 32 * MB, totalBytes: 64 * MB };
+
+/** How large and how slow the package's download may be. */
+export const DOWNLOAD_LIMITS = { maxBytes: 64 * MB, timeoutMs: 120_000 };

@@ -1,19 +1,67 @@
-import type { LocaleCode } from '@/services/AppConfig';
 import type { FileStore } from '@/platform/files';
+import type { LocaleCode } from '@/services/AppConfig';
 
-import { packageCacheFile, packageFolder, WORDS_FILE } from './cardPackage';
-import { zipMembers } from './zipMembers';
+import { packageCacheFile, packageFolder, PACKAGE_LIMITS, WORDS_FILE } from './cardPackage';
+import { readWordsFile } from './wordsFile';
+import { zipMembers, type ZipLimits } from './zipMembers';
+
+// Beside the language's folder: the package being unpacked, and the one it replaces.
+const UNPACKING = '.new';
+const REPLACED = '.old';
+
+async function putBackOrDrop(store: FileStore, folder: string) {
+  const replaced = folder + REPLACED;
+  if (!(await store.isFolder('document', replaced))) return;
+  // Left by a stop between the two renames: it is the card file the phone last had.
+  if (!(await store.isFolder('document', folder))) {
+    await store.renameFolder('document', replaced, folder);
+  } else {
+    await store.removeFolder('document', replaced);
+  }
+}
 
 /**
- * Unpacks the downloaded package of the language into its folder of the document folder.
- * Every member is checked before the first is written. Resolves with whether the package held
- * its card file at the top; rejects when the zip cannot be read or a member is unsafe.
+ * Unpacks the downloaded package of the language into a fresh folder beside the language's
+ * folder, checks it (every member within the limits, a card file at the top that reads as
+ * cards) and only then puts it in the place of the language's folder, whose earlier contents
+ * go. Rejects when any step fails; the language's folder is then left as it was.
  */
-export async function unpackPackage(store: FileStore, locale: LocaleCode): Promise<boolean> {
-  const members = zipMembers(await store.readBytes('cache', packageCacheFile(locale)));
+export async function unpackPackage(
+  store: FileStore,
+  locale: LocaleCode,
+  limits: ZipLimits = PACKAGE_LIMITS,
+): Promise<void> {
   const folder = packageFolder(locale);
-  for (const member of members) {
-    await store.writeBytes('document', `${folder}/${member.path}`, member.bytes);
+  const unpacking = folder + UNPACKING;
+  await putBackOrDrop(store, folder);
+  await store.removeFolder('document', unpacking);
+  try {
+    const zip = await store.readBytes('cache', packageCacheFile(locale));
+    for (const member of zipMembers(zip, limits)) {
+      await store.writeBytes('document', `${unpacking}/${member.path}`, member.bytes);
+    }
+    if (!(await store.isFile('document', `${unpacking}/${WORDS_FILE}`))) {
+      throw new Error('The package holds no card file at its top');
+    }
+    await readWordsFile(`${unpacking}/${WORDS_FILE}`, store);
+    await replaceFolder(store, unpacking, folder);
+  } catch (error) {
+    await store.removeFolder('document', unpacking).catch(() => {});
+    throw error;
   }
-  return members.some((member) => member.path === WORDS_FILE);
+}
+
+/** Puts the checked folder in the place of the language's folder; the earlier one goes last. */
+async function replaceFolder(store: FileStore, unpacking: string, folder: string) {
+  const replaced = folder + REPLACED;
+  const hadFolder = await store.isFolder('document', folder);
+  if (hadFolder) await store.renameFolder('document', folder, replaced);
+  try {
+    await store.renameFolder('document', unpacking, folder);
+  } catch (error) {
+    if (hadFolder) await store.renameFolder('document', replaced, folder).catch(() => {});
+    throw error;
+  }
+  // The new package is in place: a leftover is dropped by the next unpacking.
+  await store.removeFolder('document', replaced).catch(() => {});
 }

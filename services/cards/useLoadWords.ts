@@ -42,10 +42,12 @@ export function useLoadWords(): [ready: boolean, loadWords: () => void, reset: (
         { locale, updatedAt, lastZipUpdate },
         { files, baseUrl: AppConfig.API.API_URL, now: Date.now },
       );
-      if (run !== generation.current || outcome.kind === 'failed') return;
-      if (outcome.kind === 'unpacked' && outcome.lastZipUpdate !== null) {
+      if (run !== generation.current) return;
+      if ('lastZipUpdate' in outcome && outcome.lastZipUpdate !== null) {
         dispatch(updatedZip(outcome.lastZipUpdate));
       }
+      // A refused package leaves the bar short of 100 for this start, as a failed one does.
+      if (outcome.kind === 'failed' || outcome.kind === 'refused') return;
       dispatch(changeWordsPath({ wordsPath: outcome.wordsPath }));
       setReady(true);
     });

@@ -1,9 +1,8 @@
-import { strFromU8 } from 'fflate';
-
 import { files, type FileStore } from '@/platform/files';
 import type { Id, WordType } from '@/store/api/records';
 
 import { decodeBase64 } from './base64';
+import { decodeUtf8 } from './utf8';
 
 /** One card of the card package. */
 export type WordRecord = {
@@ -34,13 +33,16 @@ function isWordRecord(value: unknown): value is WordRecord {
 
 /**
  * The cards of a card file: Base64, then bytes, then UTF-8 (decoding Base64 straight to text
- * would garble every accented card), then JSON. Throws when any step fails or the top level is
- * not a list; a record that is not a card is left out so a draw can never pick it.
+ * would garble every accented card), then JSON, each step strict. Throws when any step fails,
+ * the top level is not a list or no record in it is a card; a record that is not a card is
+ * left out so a draw can never pick it.
  */
 export function parseWordsFile(file: Uint8Array | string): WordRecord[] {
-  const cards: unknown = JSON.parse(strFromU8(decodeBase64(file)));
+  const cards: unknown = JSON.parse(decodeUtf8(decodeBase64(file)));
   if (!Array.isArray(cards)) throw new Error('The card file holds no list of cards');
-  return cards.filter(isWordRecord);
+  const words = cards.filter(isWordRecord);
+  if (words.length === 0) throw new Error('The card file holds no card');
+  return words;
 }
 
 /**

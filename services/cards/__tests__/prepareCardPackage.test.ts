@@ -4,7 +4,15 @@ import { files, filesFake } from '@/platform/files';
 import { installStubFetch, type StubReply } from '@/store/api/testFetch';
 
 import { prepareCardPackage, type PackageState } from '../prepareCardPackage';
-import { cardPackage, sampleCards, wordsFileText } from '../testPackages';
+import {
+  cardPackage,
+  noise,
+  notUtf8WordsFile,
+  sampleCards,
+  withBrokenData,
+  withDeclaredSize,
+  wordsFileText,
+} from '../testPackages';
 import { readWordsFile } from '../wordsFile';
 
 const BASE = 'http://server.test/';
@@ -25,8 +33,8 @@ function prepare(state: Partial<PackageState>, now = NOW) {
   );
 }
 
-function storeCardFile(locale: string) {
-  filesFake.stored.set(`document/words${locale}/words.json`, strToU8(wordsFileText([])));
+function storeCardFile(locale: string, text = wordsFileText(sampleCards)) {
+  filesFake.stored.set(`document/words${locale}/words.json`, strToU8(text));
 }
 
 function documentFiles() {
@@ -39,26 +47,27 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 describe('reuse or download', () => {
-  test.each<[string, Partial<PackageState>, string | null, 'reused' | 'unpacked']>([
-    ['first start, although a card file exists', { lastZipUpdate: null }, 'en', 'unpacked'],
+  test.each<[string, Partial<PackageState>, string | null, 'reused' | 'installed']>([
+    ['first start, although a card file exists', { lastZipUpdate: null }, 'en', 'installed'],
     ['last download at exactly the server date', { lastZipUpdate: SERVER_MS }, 'en', 'reused'],
     ['last download after the server date', { lastZipUpdate: SERVER_MS + 1 }, 'en', 'reused'],
     [
       'server data newer than the last download',
       { lastZipUpdate: SERVER_MS - 1 },
       'en',
-      'unpacked',
+      'installed',
     ],
-    ['current date but no card file', { lastZipUpdate: SERVER_MS }, null, 'unpacked'],
+    ['current date but no card file', { lastZipUpdate: SERVER_MS }, null, 'installed'],
     [
       'a server date that cannot be read',
       { lastZipUpdate: SERVER_MS, updatedAt: 'soon' },
       'en',
-      'unpacked',
+      'installed',
     ],
     [
       'a new language with a card file from an earlier download',
@@ -70,7 +79,7 @@ describe('reuse or download', () => {
       'a new language without a card file',
       { lastZipUpdate: SERVER_MS, locale: 'de' },
       'en',
-      'unpacked',
+      'installed',
     ],
   ])('%s', async (_case, state, existing, kind) => {
     const stub = serve({ bytes: cardPackage() });
@@ -100,8 +109,32 @@ describe('reuse or download', () => {
     serve({ bytes: cardPackage({ 'img/a.png': 'png' }) });
     const outcome = await prepare({});
     expect(documentFiles()).toEqual(['document/wordsen/img/a.png', 'document/wordsen/words.json']);
-    expect(outcome.kind).toBe('unpacked');
+    expect(outcome.kind).toBe('installed');
     await expect(readWordsFile('wordsen/words.json')).resolves.toEqual(sampleCards);
+  });
+
+  test('a new package replaces the whole folder: members of the earlier one go', async () => {
+    storeCardFile('en', wordsFileText([sampleCards[0]]));
+    filesFake.stored.set('document/wordsen/img/old.png', strToU8('old'));
+    filesFake.stored.set('document/wordsfr/words.json', strToU8(wordsFileText(sampleCards)));
+    serve({ bytes: cardPackage({ 'img/new.png': 'new' }) });
+    expect(await prepare({})).toMatchObject({ kind: 'installed' });
+    expect(documentFiles()).toEqual([
+      'document/wordsen/img/new.png',
+      'document/wordsen/words.json',
+      'document/wordsfr/words.json',
+    ]);
+    await expect(readWordsFile('wordsen/words.json')).resolves.toEqual(sampleCards);
+  });
+
+  test('the earlier folder left aside by a stop in the middle of a swap is put back', async () => {
+    filesFake.stored.set(
+      'document/wordsen.old/words.json',
+      strToU8(wordsFileText([sampleCards[0]])),
+    );
+    serve({ text: 'no zip' });
+    expect(await prepare({})).toEqual({ kind: 'refused', lastZipUpdate: NOW });
+    expect(documentFiles()).toEqual(['document/wordsen/words.json']);
   });
 });
 
@@ -111,7 +144,7 @@ describe('the time of the last download', () => {
     ['the server date, when the device clock is behind', SERVER_MS - 3_600_000, SERVER_MS],
   ])('is %s', async (_case, now, expected) => {
     serve({ bytes: cardPackage() });
-    expect(await prepare({}, now)).toMatchObject({ kind: 'unpacked', lastZipUpdate: expected });
+    expect(await prepare({}, now)).toMatchObject({ kind: 'installed', lastZipUpdate: expected });
   });
 
   test('is the device clock when the server date cannot be read', async () => {
@@ -120,44 +153,103 @@ describe('the time of the last download', () => {
   });
 });
 
-describe('broken packages', () => {
+const SMALL = { members: 3, memberBytes: 4096, totalBytes: 6000 };
+const words = (text: string) => ({ 'words.json': strToU8(text) });
+
+/** Packages that reach the phone whole but must not replace its cards. */
+const refusedPackages: [string, Uint8Array | string][] = [
+  ['a card file that is not Base64', zipSync(words('%%% not base64 %%%'))],
+  ['a card file that is not UTF-8', zipSync(words(notUtf8WordsFile()))],
+  ['a card file that is not JSON', zipSync(words(Buffer.from('[{"id":1').toString('base64')))],
+  ['a card file that holds no list', zipSync(words(wordsFileText({ cards: sampleCards })))],
+  ['a card file without one well-formed card', zipSync(words(wordsFileText([{ id: 0, word: 1 }])))],
+  ['a package without a card file', zipSync({ 'readme.txt': strToU8('hi') })],
+  [
+    'a card file only in a folder (x/words.json)',
+    zipSync({ 'x/words.json': strToU8(wordsFileText(sampleCards)) }),
+  ],
+  ['a reply that is no zip', '<html>Welcome</html>'],
+  ['a member named ../x', cardPackage({ '../x': 'evil' })],
+  ['a member named /data/x', cardPackage({ '/data/x': 'evil' })],
+  [
+    'a member that breaks half-way',
+    withBrokenData(cardPackage({ 'zz.txt': 'text that deflates, '.repeat(50) }), 'zz.txt'),
+  ],
+  ['more members than allowed', cardPackage({ a: 'a', b: 'b', c: 'c' })],
+  ['a member larger than allowed', cardPackage({ 'big.bin': new Uint8Array(5000) })],
+  [
+    'members larger than allowed together',
+    cardPackage({ a: new Uint8Array(3000), b: new Uint8Array(3000) }),
+  ],
+  [
+    'a zip bomb whose directory lies',
+    withDeclaredSize(cardPackage({ 'zeros.bin': new Uint8Array(1 << 20) }), 'zeros.bin', 100),
+  ],
+  ['a download larger than allowed', cardPackage({ 'noise.bin': noise(9000) })],
+];
+
+function prepareSmall(state: Partial<PackageState> = {}) {
+  return prepareCardPackage(
+    { locale: 'en', updatedAt: SERVER_DATE, lastZipUpdate: SERVER_MS - 1, ...state },
+    {
+      files,
+      baseUrl: BASE,
+      now: () => NOW,
+      limits: { unpacked: SMALL, download: { maxBytes: 8000, timeoutMs: 1000 } },
+    },
+  );
+}
+
+describe('packages that are refused', () => {
+  test.each(refusedPackages)(
+    '%s changes nothing and counts as current, as the earlier card file is still good',
+    async (_case, body) => {
+      storeCardFile('en', wordsFileText([sampleCards[0]]));
+      filesFake.stored.set('document/wordsen/img/a.png', strToU8('png'));
+      const before = new Map(filesFake.stored);
+      serve(typeof body === 'string' ? { text: body } : { bytes: body });
+      expect(await prepareSmall()).toEqual({ kind: 'refused', lastZipUpdate: NOW });
+      expect(documentFiles()).toEqual([
+        'document/wordsen/img/a.png',
+        'document/wordsen/words.json',
+      ]);
+      for (const key of documentFiles()) expect(filesFake.stored.get(key)).toBe(before.get(key));
+      await expect(readWordsFile('wordsen/words.json')).resolves.toEqual([sampleCards[0]]);
+    },
+  );
+
+  test.each(refusedPackages)(
+    '%s without a good card file on the phone leaves the time unchanged',
+    async (_case, body) => {
+      storeCardFile('en', 'not a card file');
+      serve(typeof body === 'string' ? { text: body } : { bytes: body });
+      expect(await prepareSmall()).toEqual({ kind: 'refused', lastZipUpdate: null });
+      expect(documentFiles()).toEqual(['document/wordsen/words.json']);
+    },
+  );
+
+  test('a failure while putting the new folder in place keeps the earlier one', async () => {
+    storeCardFile('en', wordsFileText([sampleCards[0]]));
+    serve({ bytes: cardPackage() });
+    filesFake.failOn('rename');
+    expect(await prepareSmall()).toEqual({ kind: 'refused', lastZipUpdate: NOW });
+    expect(documentFiles()).toEqual(['document/wordsen/words.json']);
+  });
+});
+
+describe('downloads that do not finish', () => {
   test.each<[string, StubReply]>([
     ['an error page', { status: 404, text: '<html>Not found</html>' }],
     ['a gateway error', { status: 502, text: 'Bad gateway' }],
     ['no answer', { fail: new TypeError('Network request failed') }],
-  ])('%s is no package: nothing is unpacked', async (_case, reply) => {
+    ['a reply that never comes', 'never'],
+  ])('%s leaves files and time as they were', async (_case, reply) => {
+    jest.useFakeTimers();
+    storeCardFile('en');
     serve(reply);
-    expect(await prepare({})).toEqual({ kind: 'failed' });
-    expect(filesFake.stored.size).toBe(0);
-  });
-
-  test('a 2xx reply that is no zip fails to unpack', async () => {
-    serve({ status: 200, text: '<html>Welcome</html>' });
-    expect(await prepare({})).toEqual({ kind: 'failed' });
-    expect(documentFiles()).toEqual([]);
-  });
-
-  test.each(['../x', '../../shared_prefs/x.xml', '/data/x', 'a/../../x'])(
-    'a member named %p fails the whole package and nothing is written',
-    async (name) => {
-      serve({ bytes: cardPackage({ [name]: 'evil', 'img/a.png': 'png' }) });
-      expect(await prepare({})).toEqual({ kind: 'failed' });
-      expect(documentFiles()).toEqual([]);
-    },
-  );
-
-  test('a package without a card file goes on, but does not count as a current download', async () => {
-    serve({ bytes: zipSync({ 'readme.txt': strToU8('hi') }) });
-    expect(await prepare({})).toEqual({
-      kind: 'unpacked',
-      wordsPath: 'wordsen/words.json',
-      lastZipUpdate: null,
-    });
-  });
-
-  test('a failing write fails the package', async () => {
-    serve({ bytes: cardPackage() });
-    filesFake.failOn('write');
-    expect(await prepare({})).toEqual({ kind: 'failed' });
+    const outcome = prepareSmall();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await outcome).toEqual({ kind: 'failed' });
+    expect([...filesFake.stored.keys()]).toEqual(['document/wordsen/words.json']);
   });
 });

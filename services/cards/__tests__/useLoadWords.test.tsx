@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { strToU8 } from 'fflate';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -10,9 +11,9 @@ import { baseApi } from '@/store/api/baseApi';
 import type { Data } from '@/store/api/records';
 import { installStubFetch, type StubReply } from '@/store/api/testFetch';
 import { rootReducer } from '@/store/rootReducer';
-import { changeLocale } from '@/store/slices/app';
+import { changeLocale, changeWordsPath } from '@/store/slices/app';
 
-import { cardPackage } from '../testPackages';
+import { cardPackage, sampleCards, wordsFileText } from '../testPackages';
 import { useLoadWords } from '../useLoadWords';
 
 const data: Data = {
@@ -89,4 +90,16 @@ test('a failed download leaves it not ready and the time unchanged', async () =>
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   expect(hook.result.current[0]).toBe(false);
   expect(store.getState().app.lastZipUpdate).toBeNull();
+});
+
+test('a refused package keeps the card file of the phone: not ready, but counted as current', async () => {
+  const { store, hook, hold } = setUp({ text: '<html>Not a zip</html>' });
+  filesFake.stored.set('document/wordses/words.json', strToU8(wordsFileText(sampleCards)));
+  store.dispatch(changeWordsPath({ wordsPath: 'wordses/words.json' }));
+  await act(() => hold(data));
+  act(() => hook.result.current[1]());
+  await waitFor(() => expect(store.getState().app.lastZipUpdate).not.toBeNull());
+  expect(store.getState().app.lastZipUpdate).toBeGreaterThanOrEqual(Date.parse(data.updated_at));
+  expect(hook.result.current[0]).toBe(false);
+  expect(store.getState().app.wordsPath).toBe('wordses/words.json');
 });

@@ -1,5 +1,6 @@
 import { decodeBase64 } from '../base64';
-import { sampleCards, wordsFileText } from '../testPackages';
+import { notUtf8WordsFile, sampleCards, wordsFileText } from '../testPackages';
+import { decodeUtf8 } from '../utf8';
 import { parseWordsFile } from '../wordsFile';
 
 describe('decodeBase64', () => {
@@ -25,6 +26,26 @@ describe('decodeBase64', () => {
   });
 });
 
+describe('decodeUtf8', () => {
+  test('reads every kind of sequence as the standard decoder does', () => {
+    const text = 'a é ’ € 🙈 \u{10FFFF} \uFFFD';
+    expect(decodeUtf8(Buffer.from(text, 'utf8'))).toBe(text);
+  });
+
+  test.each([
+    ['a stray continuation byte', [0x61, 0x80]],
+    ['a lead byte without its continuation', [0xc3, 0x28]],
+    ['a sequence cut at the end', [0xe2, 0x82]],
+    ['an overlong form', [0xc0, 0xaf]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a byte that never occurs', [0xff]],
+  ])('refuses %s', (_case, bytes) => {
+    expect(() => decodeUtf8(Uint8Array.from(bytes))).toThrow(/Not UTF-8/);
+  });
+});
+
 describe('parseWordsFile', () => {
   test('accented texts, curly quotes and emoji come back exactly', () => {
     expect(parseWordsFile(wordsFileText(sampleCards))).toEqual(sampleCards);
@@ -32,8 +53,11 @@ describe('parseWordsFile', () => {
 
   test.each([
     ['not Base64', '%%%'],
+    ['not UTF-8', notUtf8WordsFile()],
     ['not JSON', Buffer.from('[{"id":1').toString('base64')],
     ['not a list', wordsFileText({ cards: sampleCards })],
+    ['a list without a card', wordsFileText([{ ...sampleCards[0], type: 'joke' }, null])],
+    ['an empty list', wordsFileText([])],
   ])('throws for a file that is %s', (_case, text) => {
     expect(() => parseWordsFile(text)).toThrow();
   });

@@ -1,6 +1,6 @@
-import { strToU8, zipSync } from 'fflate';
+import { Inflate, strFromU8, strToU8, zipSync } from 'fflate';
 
-import { withoutUtf8Flag } from '../testPackages';
+import { withBrokenData, withDeclaredSize, withoutUtf8Flag } from '../testPackages';
 import { memberPath, zipMembers } from '../zipMembers';
 
 describe('memberPath', () => {
@@ -31,18 +31,21 @@ describe('memberPath', () => {
   });
 });
 
+const LIMITS = { members: 4, memberBytes: 1000, totalBytes: 1500 };
+const unpacked = (zip: Uint8Array, limits = LIMITS) => [...zipMembers(zip, limits)];
+const text = (length: number) => strToU8('x'.repeat(length));
+
 describe('zipMembers', () => {
-  test('gives the file members with their paths and contents', () => {
+  test('gives the file members with their paths and contents, stored or deflated', () => {
     const zip = zipSync({
       'words.json': strToU8('abc'),
       'img/': new Uint8Array(0),
-      'img/x.png': strToU8('png'),
+      'img/x.png': [strToU8('png'), { level: 0 }],
+      'big.txt': text(900),
     });
-    const members = zipMembers(zip).map((member) => [
-      member.path,
-      Buffer.from(member.bytes).toString(),
-    ]);
+    const members = unpacked(zip).map((member) => [member.path, strFromU8(member.bytes)]);
     expect(members.sort()).toEqual([
+      ['big.txt', 'x'.repeat(900)],
       ['img/x.png', 'png'],
       ['words.json', 'abc'],
     ]);
@@ -50,15 +53,57 @@ describe('zipMembers', () => {
 
   test('one unsafe member refuses the whole package', () => {
     const zip = zipSync({ 'words.json': strToU8('abc'), '../x': strToU8('evil') });
-    expect(() => zipMembers(zip)).toThrow(/outside/);
+    expect(() => unpacked(zip)).toThrow(/outside/);
   });
 
   test('names are read as UTF-8 even without the flag', () => {
     const zip = withoutUtf8Flag(zipSync({ 'façade/ñandú.txt': strToU8('x') }));
-    expect(zipMembers(zip).map((member) => member.path)).toEqual(['façade/ñandú.txt']);
+    expect(unpacked(zip).map((member) => member.path)).toEqual(['façade/ñandú.txt']);
   });
 
-  test('what is no zip is refused', () => {
-    expect(() => zipMembers(strToU8('<html>Not found</html>'))).toThrow();
+  test.each<[string, Uint8Array]>([
+    ['no zip', strToU8('<html>Not found</html>')],
+    ['half a zip', zipSync({ 'words.json': text(500) }).slice(0, 60)],
+    [
+      'a member whose data is broken',
+      withBrokenData(
+        zipSync({ 'words.json': strToU8('text that deflates, '.repeat(20)) }),
+        'words.json',
+      ),
+    ],
+  ])('%s is refused', (_case, zip) => {
+    expect(() => unpacked(zip)).toThrow();
+  });
+
+  test.each<[string, Uint8Array]>([
+    [
+      'more members than allowed',
+      zipSync({ a: text(1), b: text(1), c: text(1), d: text(1), e: text(1) }),
+    ],
+    ['a member larger than allowed', zipSync({ 'words.json': text(1001) })],
+    ['members larger than allowed together', zipSync({ a: text(800), b: text(800) })],
+  ])('%s is refused from the directory, before anything is inflated', (_case, zip) => {
+    const push = jest.spyOn(Inflate.prototype, 'push');
+    expect(() => unpacked(zip)).toThrow(/more/);
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
+  });
+
+  test('a member that inflates past the size its directory declares is stopped at once', () => {
+    // About 4 MB of zeros in some 4 KB: more than one step of input, far past every limit.
+    const bomb = withDeclaredSize(
+      zipSync({ 'words.json': new Uint8Array(4 << 20) }),
+      'words.json',
+      10,
+    );
+    const push = jest.spyOn(Inflate.prototype, 'push');
+    expect(() => unpacked(bomb)).toThrow(/more than it declares/);
+    expect(push).toHaveBeenCalledTimes(1);
+    push.mockRestore();
+  });
+
+  test('a member that inflates to less than it declares is refused', () => {
+    const zip = withDeclaredSize(zipSync({ 'words.json': text(100) }), 'words.json', 200);
+    expect(() => unpacked(zip)).toThrow(/less than it declares/);
   });
 });
