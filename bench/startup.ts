@@ -16,7 +16,7 @@ import { launchBrowser, port } from '../e2e/harness';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { coldStart, quantile, spread, type Sight, type Timings } from './support/coldStart';
 import { writeResults } from './support/measure';
-import { appBuild, bareBuild, ensureWebBuild, scriptKilobytes } from './support/webBuilds';
+import { appBuild, bareBuild, ensureWebBuild, startScriptKilobytes } from './support/webBuilds';
 
 // The sign-in sheet slides up this long after its screen shows; the app may take that long more.
 const SHEET_DELAY_MS = 300;
@@ -35,6 +35,7 @@ const APP_STEPS = [
   'script evaluated',
   'restored',
   'fonts',
+  'splash drawn',
   'sign-in screen drawn',
   'sheet created',
   PLAY,
@@ -46,6 +47,7 @@ const STEP_LABELS: Record<string, string> = {
 const BARE_STEPS = ['bundle downloaded', 'script evaluated', FIRST_TEXT];
 
 const APP_SIGHTS: Sight[] = [
+  { name: 'splash drawn', testId: 'splash-version' },
   { name: 'sign-in screen drawn', testId: 'login-screen' },
   { name: 'sheet created', testId: 'login-sheet' },
   { name: PLAY, testId: 'connect-guest', inView: true },
@@ -135,7 +137,10 @@ async function main() {
       rounds.map((r) => r.bare),
       BARE_STEPS,
     );
-    const sizes = { 'app kB': scriptKilobytes(app), 'bare app kB': scriptKilobytes(bareBuild) };
+    const sizes = {
+      'app kB': startScriptKilobytes(app),
+      'bare app kB': startScriptKilobytes(bareBuild),
+    };
 
     console.log(`Cold start in Chromium, ${rounds.length} rounds (after ${WARM_UPS} warm-ups)`);
     console.table(figures);
@@ -143,7 +148,7 @@ async function main() {
     console.table(appSteps);
     console.log('Bare app (ms since navigation)');
     console.table(bareSteps);
-    console.log('JavaScript shipped', sizes);
+    console.log('JavaScript loaded before the page runs', sizes);
     console.log(
       `Target: app minus bare app <= ${ALLOWANCE_MS} ms (the sheet's ${SHEET_DELAY_MS} ms + 400 ms).` +
         ` Median ${Math.round(median)} ms: ${within ? 'within target' : 'OVER TARGET'}` +

@@ -80,7 +80,11 @@ export function ensureWebBuild(build: WebBuild): void {
   });
 }
 
-/** The size of the build's JavaScript in kB, read from its folder. */
-export function scriptKilobytes(build: WebBuild): number {
-  return Math.round(Buffer.byteLength(bundleText(build.folder) ?? '') / 1024);
+/** The size in kB of the JavaScript that the build's page loads before it runs (its script tags). */
+export function startScriptKilobytes(build: WebBuild): number {
+  const page = readFileSync(join(build.folder, 'index.html'), 'utf8');
+  const bytes = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)]
+    .map(([, src]) => statSync(join(build.folder, src)).size)
+    .reduce((sum, size) => sum + size, 0);
+  return Math.round(bytes / 1024);
 }
