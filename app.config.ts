@@ -68,6 +68,10 @@ function vendorPlugins(config: ExpoConfig, settings: DeploymentSettings): Plugin
   return plugins;
 }
 
+// The start-up bench exports a bare router app from this project, with its routes in its own
+// folder, to compare the app's cold start with.
+const routerRoot = process.env.BENCH_BARE_APP ? { router: { root: 'bench/bareApp/app' } } : {};
+
 /** The app config for the given deployment settings. */
 export function withDeploymentSettings(
   config: ExpoConfig,
@@ -87,7 +91,7 @@ export function withDeploymentSettings(
     plugins: [...(config.plugins ?? []), ...vendorPlugins(config, settings)],
     // The web build's config carries no android section, so the application identifier is also
     // kept under `extra`, where every platform can read it.
-    extra: { ...config.extra, applicationId: config.android?.package },
+    extra: { ...config.extra, ...routerRoot, applicationId: config.android?.package },
   });
 }
 

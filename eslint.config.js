@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'bench/bareApp/dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -35,7 +35,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['components/AppText.tsx', 'jest/**', 'testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'components/AppText.tsx',
+      'bench/bareApp/**',
+      'jest/**',
+      'testing/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': 'off',
       // Tests load fresh module graphs with require() inside jest.isolateModules.

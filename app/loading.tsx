@@ -1,1 +1,3 @@
-export { default } from '@/screens/Loading';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('Loading');

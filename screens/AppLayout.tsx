@@ -1,12 +1,13 @@
+import '@/theme/startFontLoad';
+
 import { Stack } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { withCrashReporting } from '@/services/crashReporting';
-import '@/services/lottieWasm';
 import { LocaleProvider } from '@/services/locale';
 import { SoundProvider } from '@/services/sound';
 import { persistor, store } from '@/store';
@@ -43,7 +44,7 @@ function AppLayout() {
       <PersistGate persistor={persistor} loading={null}>
         <LocaleProvider>
           <SoundProvider>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               <Stack screenOptions={screenOptions}>
                 <Stack.Screen name="index" />
                 <Stack.Screen name="login" />
@@ -53,7 +54,7 @@ function AppLayout() {
                   <Stack.Screen key={name} name={`(modals)/${name}`} options={dialogOptions} />
                 ))}
               </Stack>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </SoundProvider>
         </LocaleProvider>
       </PersistGate>

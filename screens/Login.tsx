@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectFacebook } from '@/components/ConnectFacebook';
@@ -17,16 +18,19 @@ import { useSignInStart } from '@/services/signIn/useSignInStart';
 import { useExitOnBack } from '@/services/useExitOnBack';
 import { MaxWidth } from '@/theme';
 
+import { prefetchLaterScreens, preloadLaterScreens } from './laterScreens';
+
 export default function Login() {
   const { locale } = useLocale();
   useSignInStart();
   useExitOnBack();
+  useEffect(prefetchLaterScreens, []);
   const linked = useLinkedAccount();
   const offered = offeredSignIns();
   const { sheetShown, sheetRef, closeSheet, openLoading } = useLoginSheet();
 
   const sheet = sheetShown && (
-    <LoginSheet bottomSheetRef={sheetRef} onClose={openLoading}>
+    <LoginSheet bottomSheetRef={sheetRef} onClose={openLoading} onOpened={preloadLaterScreens}>
       <View style={styles.column}>
         <SheetStars />
         <ConnectGuest onPress={closeSheet} />

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import LottieView from 'lottie-react-native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { LottiePlayer } from '@/components/LottiePlayer';
 import { versionLine } from '@/services/appFacts';
 import { isPhoneDevice } from '@/services/normalize';
 import { useAppTheme, type AppTheme } from '@/theme';
@@ -26,7 +26,7 @@ export default function Splash() {
   return (
     <LinearGradient colors={Colors.gradient} style={styles.page}>
       <View style={styles.center}>
-        <LottieView
+        <LottiePlayer
           source={Animations.quillfen}
           autoPlay
           loop={false}

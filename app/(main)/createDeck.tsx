@@ -1,1 +1,3 @@
-export { default } from '@/screens/CreateDeck';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('CreateDeck');

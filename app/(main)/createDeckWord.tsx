@@ -1,1 +1,3 @@
-export { default } from '@/screens/CreateDeckWord';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('CreateDeckWord');

@@ -1,1 +1,3 @@
-export { default } from '@/screens/Decks';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('Decks');

@@ -1,1 +1,3 @@
-export { default } from '@/screens/FAQ';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('FAQ');

@@ -1,1 +1,3 @@
-export { default } from '@/screens/Game';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('Game');

@@ -1,1 +1,3 @@
-export { default } from '@/screens/HowToPlay';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('HowToPlay');

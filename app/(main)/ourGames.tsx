@@ -1,1 +1,3 @@
-export { default } from '@/screens/OurGames';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('OurGames');

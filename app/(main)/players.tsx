@@ -1,1 +1,3 @@
-export { default } from '@/screens/Players';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('Players');

@@ -1,1 +1,3 @@
-export { default } from '@/screens/Profile';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('Profile');

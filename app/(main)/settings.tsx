@@ -1,1 +1,3 @@
-export { default } from '@/screens/Settings';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('Settings');

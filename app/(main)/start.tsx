@@ -1,1 +1,3 @@
-export { default } from '@/screens/Start';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('Start');

@@ -1,1 +1,3 @@
-export { default } from '@/screens/modals/CustomModal';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('CustomModal');

@@ -1,1 +1,3 @@
-export { default } from '@/screens/modals/NetworkModal';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('NetworkModal');

@@ -1,1 +1,3 @@
-export { default } from '@/screens/modals/ReportModal';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('ReportModal');

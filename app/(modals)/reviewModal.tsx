@@ -1,1 +1,3 @@
-export { default } from '@/screens/modals/ReviewModal';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('ReviewModal');

@@ -1,1 +1,3 @@
-export { default } from '@/screens/modals/ShareModal';
+import { laterScreen } from '@/screens/laterScreens';
+
+export default laterScreen('ShareModal');

@@ -26,17 +26,21 @@ type Props = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   onClose: () => void;
+  /** Called each time the sheet has finished sliding up. */
+  onOpened?: () => void;
 };
 
 /** The sign-in panel: slides up when created, no backdrop, no drag; it closes only when told. */
-export function LoginSheet({ bottomSheetRef, children, style, onClose }: Props) {
+export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened }: Props) {
   const styles = useStyles(createStyles);
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(true);
   const [offset] = useState(() => new Animated.Value(height));
   const onCloseRef = useRef(onClose);
+  const onOpenedRef = useRef(onOpened);
   useEffect(() => {
     onCloseRef.current = onClose;
+    onOpenedRef.current = onOpened;
   });
 
   useEffect(() => {
@@ -63,7 +67,9 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose }: Props) 
           duration: CLOSE_DELAY_MS,
           useNativeDriver: NATIVE_DRIVER,
         });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished && open) onOpenedRef.current?.();
+    });
     if (open) return () => slide.stop();
     // Opening again within the delay, or the sheet going away, cancels the call.
     const timer = setTimeout(() => onCloseRef.current(), CLOSE_DELAY_MS);

@@ -12,7 +12,13 @@ import { testUser } from '@/testing/records';
 import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
 import { stubScreen } from '@/testing/router';
 
+import { prefetchLaterScreens, preloadLaterScreens } from '../laterScreens';
 import { elapse, fakeServer, startupRoutes, type Reply } from './startupFixture';
+
+jest.mock('../laterScreens', () => ({
+  prefetchLaterScreens: jest.fn(),
+  preloadLaterScreens: jest.fn(),
+}));
 
 const routes = { ...startupRoutes, loading: stubScreen('loading') };
 
@@ -62,6 +68,20 @@ describe('the sheet', () => {
     await act(() => elapse(1));
     expect(screen.getByTestId('connect-guest')).toBeTruthy();
     expect(store.getState().app.locale).toBe('en');
+  });
+
+  test('the other screens download while it shows and are readied once the sheet stands', async () => {
+    jest.mocked(prefetchLaterScreens).mockClear();
+    jest.mocked(preloadLaterScreens).mockClear();
+    fakeServer({});
+    store = createTestStore();
+    renderRouter(routes, { initialUrl: '/login', wrapper: providersWrapper(store) });
+    await act(() => elapse(0));
+    expect(prefetchLaterScreens).toHaveBeenCalledTimes(1);
+    await act(() => elapse(400));
+    expect(preloadLaterScreens).not.toHaveBeenCalled();
+    await act(() => elapse(2000));
+    expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
   });
 
   test('"Play" as a guest closes the sheet and opens loading 300 ms later', async () => {

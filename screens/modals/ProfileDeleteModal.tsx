@@ -1,5 +1,4 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import LottieView from 'lottie-react-native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
 import { Touchable } from '@/components/Touchable';
+import { LottiePlayer } from '@/components/LottiePlayer';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
@@ -55,7 +55,7 @@ export default function ProfileDeleteModal() {
   return (
     <BottomSheet bottomSheetRef={sheet} onClose={_onClose} style={styles.sheet}>
       <View style={styles.content} testID="profile-delete-modal">
-        <LottieView
+        <LottiePlayer
           source={Animations.delete}
           autoPlay
           resizeMode="cover"

@@ -1,0 +1,29 @@
+// Every screen that the start does not show. The web build loads them as one chunk of their
+// own (laterScreens.web.tsx), so the first screen waits for none of their code.
+export { default as CreateDeck } from './CreateDeck';
+export { default as CreateDeckWord } from './CreateDeckWord';
+export { default as Decks } from './Decks';
+export { default as FAQ } from './FAQ';
+export { default as Game } from './Game';
+export { default as HowToPlay } from './HowToPlay';
+export { default as Loading } from './Loading';
+export { default as OurGames } from './OurGames';
+export { default as Players } from './Players';
+export { default as Profile } from './Profile';
+export { default as Settings } from './Settings';
+export { default as Start } from './Start';
+export { default as CountdownHelper } from './modals/CountdownHelper';
+export { default as CustomModal } from './modals/CustomModal';
+export { default as DisclaimerModal } from './modals/DisclaimerModal';
+export { default as LanguageModal } from './modals/LanguageModal';
+export { default as LeaveGameModal } from './modals/LeaveGameModal';
+export { default as MaintenanceModal } from './modals/MaintenanceModal';
+export { default as NetworkModal } from './modals/NetworkModal';
+export { default as NoCardsModal } from './modals/NoCardsModal';
+export { default as PlayersModal } from './modals/PlayersModal';
+export { default as ProfileDeleteModal } from './modals/ProfileDeleteModal';
+export { default as ReportModal } from './modals/ReportModal';
+export { default as ReviewModal } from './modals/ReviewModal';
+export { default as ShareModal } from './modals/ShareModal';
+export { default as SpinHelper } from './modals/SpinHelper';
+export { default as VersionModal } from './modals/VersionModal';

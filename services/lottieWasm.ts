@@ -1,2 +1,0 @@
-// Native builds play animations with the platform's own Lottie player: nothing to set up.
-export {};
