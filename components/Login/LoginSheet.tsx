@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { LoginSheetHandle } from '@/services/signIn/useLoginSheet';
+import { useLatest } from '@/services/useLatest';
 import type { AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
@@ -34,10 +35,7 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose }: Props) 
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(true);
   const [offset] = useState(() => new Animated.Value(height));
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const onCloseRef = useLatest(onClose);
 
   useEffect(() => {
     bottomSheetRef.current = { toggleSheet: () => setOpen((isOpen) => !isOpen), isOpen: open };
@@ -71,7 +69,7 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose }: Props) 
       slide.stop();
       clearTimeout(timer);
     };
-  }, [height, offset, open]);
+  }, [height, offset, open, onCloseRef]);
 
   return (
     <Animated.View
