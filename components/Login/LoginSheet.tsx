@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Platform,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { LoginSheetHandle } from '@/services/signIn/useLoginSheet';
+import { useLatest } from '@/services/useLatest';
 import type { AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
@@ -36,12 +37,8 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(true);
   const [offset] = useState(() => new Animated.Value(height));
-  const onCloseRef = useRef(onClose);
-  const onOpenedRef = useRef(onOpened);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-    onOpenedRef.current = onOpened;
-  });
+  const onCloseRef = useLatest(onClose);
+  const onOpenedRef = useLatest(onOpened);
 
   useEffect(() => {
     bottomSheetRef.current = { toggleSheet: () => setOpen((isOpen) => !isOpen), isOpen: open };
@@ -77,7 +74,7 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
       slide.stop();
       clearTimeout(timer);
     };
-  }, [height, offset, open]);
+  }, [height, offset, open, onCloseRef, onOpenedRef]);
 
   return (
     <Animated.View

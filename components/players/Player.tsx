@@ -7,6 +7,7 @@ import { ButtonCircle } from '@/components/ButtonCircle';
 import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { MAX_NAME_LENGTH, committedName } from '@/services/players/playerList';
 import type { PendingCommit } from '@/services/players/usePlayerList';
+import { useLatest } from '@/services/useLatest';
 import type { PlayerEntry } from '@/store/slices/game';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -41,10 +42,7 @@ export function Player({
   const editing = useRef(false);
   const release = useRef<(() => void) | null>(null);
   // The commit may run from the screen's Play or Save, after renders this closure has not seen.
-  const current = useRef({ players, name, onNameChange });
-  useEffect(() => {
-    current.current = { players, name, onNameChange };
-  });
+  const current = useLatest({ players, name, onNameChange });
 
   const nameChanged = useCallback(() => {
     if (!editing.current) return;
@@ -58,7 +56,7 @@ export function Player({
     row.onNameChange(kept);
     // A field left focused after a commit from outside would take typing that no blur commits.
     input.current?.blur();
-  }, []);
+  }, [current]);
 
   useEffect(() => () => release.current?.(), []);
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useLatest } from '@/services/useLatest';
 import type { PlayerEntry } from '@/store/slices/game';
 
 const FIRST_TRY_MS = 100;
@@ -17,10 +18,7 @@ export function useScrollAfterAdd(
 ) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const targetId = useRef<number | null>(null);
-  const latestPlayers = useRef(players);
-  useEffect(() => {
-    latestPlayers.current = players;
-  }, [players]);
+  const latestPlayers = useLatest(players);
 
   const stop = useCallback(() => {
     if (timer.current) clearTimeout(timer.current);
@@ -36,7 +34,7 @@ export function useScrollAfterAdd(
       return;
     }
     list.current.scrollToIndex({ index, animated: true, viewPosition: 0 });
-  }, [list]);
+  }, [list, latestPlayers]);
 
   const schedule = useCallback(
     (delay: number) => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
+import { useLatest } from '@/services/useLatest';
+
 /**
  * What a dialog container hands its dialog: the one way to close it. The answer tells whether
  * this call started the close; asked again while the sheet is closing or closed, it does nothing.
@@ -22,10 +24,7 @@ export function useSheetToggle(
   const [phase, setPhase] = useState<SheetPhase>('open');
   // Read at once by every close request, before the new phase is drawn.
   const phaseRef = useRef<SheetPhase>('open');
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const onCloseRef = useLatest(onClose);
 
   const toggleSheet = useCallback(() => {
     if (phaseRef.current !== 'open') return false;
@@ -45,7 +44,7 @@ export function useSheetToggle(
       onCloseRef.current();
     }, closeDelay);
     return () => clearTimeout(timer);
-  }, [phase, closeDelay]);
+  }, [phase, closeDelay, onCloseRef]);
 
   return { isOpen: phase === 'open', toggleSheet };
 }

@@ -1,9 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { readWordsFile, type WordRecord } from '@/services/cards/wordsFile';
-import { baseApi } from '@/store/api/baseApi';
+import { useLatest } from '@/services/useLatest';
 import type { Deck, WordType } from '@/store/api/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppRead, useAppSelector } from '@/store/hooks';
+import {
+  selectChosenDecks,
+  selectGameData,
+  selectPlayedWords,
+  selectWordsPath,
+} from '@/store/selectors';
 import { CUSTOM_DECK_ID } from '@/store/slices/decks';
 import { addPlayedWord, resetPlayedWords } from '@/store/slices/game';
 
@@ -27,43 +33,39 @@ export function useCardDraw(
   onFailed: () => void,
 ): ShownCard | null {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const wordsPath = useAppSelector((state) => state.app.wordsPath);
-  const hasDecks = useAppSelector((state) => state.decks.decks.length > 0);
+  const read = useAppRead();
+  const wordsPath = useAppSelector(selectWordsPath);
+  const hasDecks = useAppSelector((state) => selectChosenDecks(state).length > 0);
   const [shown, setShown] = useState<ShownCard | null>(null);
   // Effects may run again (a second pass in development, a changed input): one draw per screen.
   const settled = useRef(false);
   // An effect that runs again while the file is being read waits for the same read.
   const reading = useRef<{ wordsPath: string; words: Promise<WordRecord[]> } | null>(null);
-  const failed = useRef(onFailed);
-  useEffect(() => {
-    failed.current = onFailed;
-  });
+  const failed = useLatest(onFailed);
 
   useEffect(() => {
     if (settled.current || !hasDecks) return;
     let gone = false;
-    let read: Promise<WordRecord[]>;
-    if (!wordsPath) read = Promise.reject(new Error('No card file yet'));
+    let cardFile: Promise<WordRecord[]>;
+    if (!wordsPath) cardFile = Promise.reject(new Error('No card file yet'));
     else {
       if (reading.current?.wordsPath !== wordsPath) {
         reading.current = { wordsPath, words: readWordsFile(wordsPath) };
       }
-      read = reading.current.words;
+      cardFile = reading.current.words;
     }
-    read
+    cardFile
       .then((words) => {
         if (gone || settled.current) return;
         reading.current = null;
-        const state = store.getState();
-        const data = baseApi.endpoints.getData.select()(state).data;
+        const data = read(selectGameData);
         const draw = drawCard({
           words,
           customWords: data?.custom_words,
           type,
-          decks: state.decks.decks,
+          decks: read(selectChosenDecks),
           everyone,
-          playedWords: state.game.playedWords,
+          playedWords: read(selectPlayedWords),
         });
         if (!draw) throw new Error(`No ${type} matches the turn`);
         settled.current = true;
@@ -87,7 +89,7 @@ export function useCardDraw(
     return () => {
       gone = true;
     };
-  }, [wordsPath, hasDecks, type, everyone, dispatch, store]);
+  }, [wordsPath, hasDecks, type, everyone, dispatch, read, failed]);
 
   return shown;
 }

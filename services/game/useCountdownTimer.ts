@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { haptics } from '@/platform/haptics';
 import { useSound } from '@/services/sound';
-import { useAppStore } from '@/store/hooks';
+import { useLatest } from '@/services/useLatest';
+import { useAppRead } from '@/store/hooks';
+import { selectVibrate } from '@/store/selectors';
 
 import { CountdownClock } from './countdownClock';
 
@@ -30,26 +32,25 @@ export function useCountdownTimer({
   onDisabled,
 }: CountdownTimerProps): number {
   const { playCountdownSound } = useSound();
-  const store = useAppStore();
+  const read = useAppRead();
   const [remaining, setRemaining] = useState(time);
   const [clock] = useState(() => new CountdownClock(time));
-  // What a reset reads when it comes, kept as the inputs change.
-  const latest = useRef({ isCounting, onDisabled });
+  // The clock's events and a reset take the inputs as they stand when they come.
+  const latest = useLatest({ isCounting, onDisabled, onFinished, playCountdownSound });
 
   useEffect(() => {
-    latest.current = { isCounting, onDisabled };
     clock.listen({
       onRemaining: setRemaining,
       onLastStretch: () => {
-        playCountdownSound();
-        onDisabled?.(true);
+        latest.current.playCountdownSound();
+        latest.current.onDisabled?.(true);
       },
       onEnd: () => {
-        if (store.getState().app.vibrate) haptics.heavyImpact();
-        onFinished?.();
+        if (read(selectVibrate)) haptics.heavyImpact();
+        latest.current.onFinished?.();
       },
     });
-  }, [clock, isCounting, onDisabled, onFinished, playCountdownSound, store]);
+  }, [clock, latest, read]);
 
   useEffect(() => clock.setTime(time), [clock, time]);
 
@@ -62,7 +63,7 @@ export function useCountdownTimer({
     if (resetTime === undefined) return;
     latest.current.onDisabled?.(false);
     clock.reset(latest.current.isCounting);
-  }, [clock, resetTime]);
+  }, [clock, latest, resetTime]);
 
   useEffect(() => () => clock.stop(), [clock]);
 

@@ -104,3 +104,26 @@ export function isPlayerWheelDisabled(state: TurnState): boolean {
 export function isTypeChoiceDisabled(state: TurnState): boolean {
   return state.isSpinning || state.type !== undefined;
 }
+
+/** The one home of a showing's turn: renders subscribe to it, handlers read it as it stands. */
+export type TurnMachine = {
+  current: () => TurnState;
+  send: (event: TurnEvent) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function createTurnMachine(initial: TurnState): TurnMachine {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    current: () => state,
+    send(event) {
+      state = turnReducer(state, event);
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

@@ -2,22 +2,22 @@ import { useRouter } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
 import { storeReview } from '@/platform/storeReview';
-import { useAppStore } from '@/store/hooks';
+import { useAppRead } from '@/store/hooks';
+import { selectAskShare, selectDecksPlayed, selectSharedApp } from '@/store/selectors';
 
 import { betweenTurnsPrompt } from './prompts';
 
 /** Once per showing, before its first frame: the share card, or else the store's review prompt. */
 export function useBetweenTurnsPrompt(firstTime: string | undefined) {
   const router = useRouter();
-  const store = useAppStore();
+  const read = useAppRead();
 
   useLayoutEffect(() => {
-    const { app, loading } = store.getState();
     const prompt = betweenTurnsPrompt({
       firstTime,
-      decksPlayed: loading.decksPlayed,
-      askShare: loading.askShare,
-      sharedApp: app.sharedApp,
+      decksPlayed: read(selectDecksPlayed),
+      askShare: read(selectAskShare),
+      sharedApp: read(selectSharedApp),
     });
     if (prompt === 'share') router.navigate('/shareModal');
     // What the store shows, and whether it shows anything, is its own affair.

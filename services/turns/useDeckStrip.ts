@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { useGetDataQuery } from '@/store/api/baseApi';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppRead, useAppSelector } from '@/store/hooks';
+import { selectChosenDecks } from '@/store/selectors';
 import { addDeck, removeDeck, type DeckId } from '@/store/slices/decks';
 
 import { stripAction } from './deckStrip';
@@ -9,17 +10,17 @@ import { stripAction } from './deckStrip';
 /** The start screen's deck strip: the served decks, the chosen ones and the tap on a tile. */
 export function useDeckStrip() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const read = useAppRead();
   const { data } = useGetDataQuery();
-  const chosen = useAppSelector((state) => state.decks.decks);
+  const chosen = useAppSelector(selectChosenDecks);
 
   const onSelectDeck = useCallback(
     (id: DeckId) => {
-      const action = stripAction(store.getState().decks.decks, id, data);
+      const action = stripAction(read(selectChosenDecks), id, data);
       if (action === 'add') dispatch(addDeck(id));
       if (action === 'remove') dispatch(removeDeck(id));
     },
-    [data, dispatch, store],
+    [data, dispatch, read],
   );
 
   return { decks: data?.decks ?? [], chosen, onSelectDeck };

@@ -1,13 +1,21 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { AppConfig } from '@/services/AppConfig';
 import { useLocale } from '@/services/locale';
+import { useLatest } from '@/services/useLatest';
 import { useTimers } from '@/services/useTimers';
 import type { PageFrame, SegmentId } from '@/services/wheel/types';
 import { useGetDataQuery } from '@/store/api/baseApi';
 import type { WordType } from '@/store/api/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppRead, useAppSelector } from '@/store/hooks';
+import {
+  selectChosenDecks,
+  selectGameMode,
+  selectPastWinners,
+  selectPlayers,
+  selectSelectAll,
+} from '@/store/selectors';
 import { addPastWinner } from '@/store/slices/game';
 
 import { listTurn, playerWinningIndex, typeWinningIndex } from './draw';
@@ -19,7 +27,7 @@ import {
   isWinner,
   type Winner,
 } from './segments';
-import { initialTurnState, turnReducer } from './turnState';
+import { createTurnMachine, initialTurnState } from './turnState';
 
 /** A drawn player waits this long for the truth-or-dare stage; a wheel's kind for the hand-over. */
 const TURN_PAUSE = 1000;
@@ -31,31 +39,30 @@ const TURN_PAUSE = 1000;
  */
 export function useTurn() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  const read = useAppRead();
   const router = useRouter();
   const { t } = useLocale();
-  const players = useAppSelector((state) => state.game.players);
-  const chosenDecks = useAppSelector((state) => state.decks.decks);
+  const players = useAppSelector(selectPlayers);
+  const chosenDecks = useAppSelector(selectChosenDecks);
   const { data } = useGetDataQuery();
   const servedDecks = data?.decks;
+  // Every step of the turn waits on these, so a restart or leaving the screen drops them all.
   const timers = useTimers();
-  const [turn, dispatchTurn] = useReducer(
-    turnReducer,
-    store.getState().game.gameMode,
-    initialTurnState,
-  );
+  // Renders and handlers share this one turn; handlers see each step the moment it is taken.
+  const [machine] = useState(() => createTurnMachine(initialTurnState(read(selectGameMode))));
+  const turn = useSyncExternalStore(machine.subscribe, machine.current);
+  // Labels are taken when a wheel is built, not each time the language is drawn anew.
+  const latestT = useLatest(t);
 
-  // Handlers and timers read the turn as last drawn; labels are taken when a wheel is built.
-  const turnRef = useRef(turn);
-  const tRef = useRef(t);
-  useLayoutEffect(() => {
-    turnRef.current = turn;
-    tRef.current = t;
-  });
+  // The one writer of the cycle: each turn's player is recorded once, when it is known.
+  const recordWinner = useCallback(
+    (winner: number | 'all') => dispatch(addPastWinner(winner)),
+    [dispatch],
+  );
 
   const handOver = useCallback(
     (winner: Winner | undefined, type: WordType) => {
-      if (handOverTarget(winner, store.getState().game.players) === 'game') {
+      if (handOverTarget(winner, read(selectPlayers)) === 'game') {
         router.replace({ pathname: '/game', params: { winner: String(winner), type } });
       } else if (AppConfig.DEV_MODE) {
         console.log(`Player not found: ${String(winner)}`);
@@ -63,83 +70,82 @@ export function useTurn() {
         router.dismissTo('/decks');
       }
     },
-    [router, store],
+    [router, read],
   );
 
   const chooseType = useCallback(
     (type: WordType, delayed: boolean) => {
-      const { winner } = turnRef.current;
-      dispatchTurn({ kind: 'typeChosen', type });
+      const { winner } = machine.current();
+      machine.send({ kind: 'typeChosen', type });
       timers.later(delayed ? TURN_PAUSE : 0, () => handOver(winner, type));
     },
-    [handOver, timers],
+    [machine, handOver, timers],
   );
 
   const onSpin = useCallback(() => {
-    const current = turnRef.current;
+    const current = machine.current();
     if (current.isSpinning) return;
     if (current.choosingType) {
-      dispatchTurn({ kind: 'spun', winningIndex: typeWinningIndex(Math.random) });
+      machine.send({ kind: 'spun', winningIndex: typeWinningIndex(Math.random) });
       return;
     }
-    const { selectAll, pastWinners, players: listed } = store.getState().game;
     const winningIndex = playerWinningIndex(
       {
         segmentCount: current.segments.length,
-        playerCount: listed.length,
+        playerCount: read(selectPlayers).length,
         hasEveryone: current.hasEveryone,
-        selectAll,
-        pastWinners,
+        selectAll: read(selectSelectAll),
+        pastWinners: read(selectPastWinners),
       },
       Math.random,
     );
-    dispatchTurn({ kind: 'spun', winningIndex });
-  }, [store]);
+    machine.send({ kind: 'spun', winningIndex });
+  }, [machine, read]);
 
   useEffect(() => {
     timers.clearAll();
-    const { gameMode, pastWinners } = store.getState().game;
+    const gameMode = read(selectGameMode);
     const built =
       servedDecks && servedDecks.length > 0
-        ? buildPlayerSegments(players, servedDecks, chosenDecks, tRef.current('all_players'))
+        ? buildPlayerSegments(players, servedDecks, chosenDecks, latestT.current('all_players'))
         : undefined;
     let listWinner: number | undefined;
     if (gameMode === 'list' && built && built.segments.length > 0) {
-      const next = listTurn(pastWinners, players.length);
-      dispatch(addPastWinner(next.recorded));
+      const next = listTurn(read(selectPastWinners), players.length);
+      recordWinner(next.recorded);
       listWinner = next.winner;
     }
-    dispatchTurn({ kind: 'restarted', gameMode, built, listWinner });
+    machine.send({ kind: 'restarted', gameMode, built, listWinner });
     // The automatic spin takes the rebuilt turn, so it waits for the restart to be drawn.
     if (AppConfig.OPTIONS.AUTO_SPIN && gameMode === 'spin' && built && built.segments.length > 0) {
       timers.later(0, onSpin);
     }
-  }, [players, servedDecks, chosenDecks, store, dispatch, timers, onSpin]);
+  }, [players, servedDecks, chosenDecks, read, recordWinner, machine, timers, onSpin, latestT]);
 
   const onSelectPlayer = useCallback(
     (id: SegmentId) => {
-      if (!turnRef.current.isSpinning || !isWinner(id)) return;
-      dispatch(addPastWinner(id));
-      dispatchTurn({ kind: 'playerDrawn', id });
+      if (!machine.current().isSpinning || !isWinner(id)) return;
+      recordWinner(id);
+      machine.send({ kind: 'playerDrawn', id });
       if (id === 'all') timers.later(TURN_PAUSE, () => handOver('all', 'dare'));
-      else timers.later(TURN_PAUSE, () => dispatchTurn({ kind: 'typeStageBegan' }));
+      else timers.later(TURN_PAUSE, () => machine.send({ kind: 'typeStageBegan' }));
     },
-    [dispatch, handOver, timers],
+    [machine, recordWinner, handOver, timers],
   );
 
   const onFinished = useCallback(
     (id: SegmentId) => {
-      if (turnRef.current.isSpinning && isTypeId(id)) chooseType(id, true);
+      if (machine.current().isSpinning && isTypeId(id)) chooseType(id, true);
     },
-    [chooseType],
+    [machine, chooseType],
   );
 
   const selectTruth = useCallback(() => chooseType('truth', false), [chooseType]);
   const selectDare = useCallback(() => chooseType('dare', false), [chooseType]);
 
   const onSpinLayout = useCallback(
-    (frame: PageFrame) => dispatchTurn({ kind: 'spinLaidOut', frame }),
-    [],
+    (frame: PageFrame) => machine.send({ kind: 'spinLaidOut', frame }),
+    [machine],
   );
 
   const typeSegments = useMemo(
