@@ -1,14 +1,15 @@
 /**
  * Card package benchmark, on a real disk (the app's file interface over a temporary folder):
  * unpack-to-ready and read-and-parse of the card file, each beside a bare baseline that reads
- * the same bytes from the same disk in the same run. Unpacking is held against reading the zip,
- * fflate's own unzip and writing every member with Node's file functions; reading against
- * reading the file as text and Base64 to UTF-8 to JSON.parse with the standard library alone
- * (atob, TextDecoder), which is what the device and the browser offer. Node's native Buffer
- * decoder, which neither has, is timed as a reference. Run with
+ * the same bytes from the same disk in the same run and does the same essential work. Unpacking
+ * (which checks the card file) is held against reading the zip, fflate's own unzip, writing
+ * every member with Node's file functions and reading the card file back to decode-check it;
+ * reading against reading the file as text and Base64 to UTF-8 to JSON.parse with the standard
+ * library alone (atob, a fatal TextDecoder), which is what the device and the browser offer.
+ * Node's native Buffer decoder, which neither has, is timed as a reference. Run with
  * `npx tsx --expose-gc bench/cardPackage.ts`.
  */
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 
 import { strToU8, unzipSync, zipSync } from 'fflate';
@@ -68,8 +69,7 @@ async function main() {
               await mkdir(dirname(target), { recursive: true });
               await writeFile(target, bytes);
             }
-            if (!(await stat(join(bareFolder, 'words.json'))).isFile())
-              throw new Error('not ready');
+            bareParse(await readFile(join(bareFolder, 'words.json'), 'utf8'));
           },
         },
         TARGET,
@@ -89,8 +89,8 @@ async function main() {
       }
 
       const measured: [string, string, Comparison][] = [
-        ['unpack-to-ready', 'read, fflate unzip, write', unpack],
-        ['read-and-parse', 'read text, atob, TextDecoder, JSON.parse', parse],
+        ['unpack-to-ready', 'read, fflate unzip, write, read text, decode-check', unpack],
+        ['read-and-parse', 'read text, atob, fatal TextDecoder, JSON.parse', parse],
       ];
       for (const [step, baseline, comparison] of measured) {
         failed ||= comparison.verdict !== 'within';

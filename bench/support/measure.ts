@@ -126,12 +126,17 @@ export function comparisonRow(comparison: Comparison): Record<string, string | n
   };
 }
 
-/** The card file's baseline: Base64 to UTF-8 to JSON with the standard library alone. */
-export function bareParse(text: string): unknown {
+/**
+ * The card file's baseline: Base64 to UTF-8 to JSON with the standard library alone, as strict
+ * as the app (a fatal decoder, a list with a card), so both sides do the same essential work.
+ */
+export function bareParse(text: string): unknown[] {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return JSON.parse(new TextDecoder().decode(bytes));
+  const cards: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  if (!Array.isArray(cards) || cards.length === 0) throw new Error('No cards');
+  return cards;
 }
 
 /** Saves a bench's figures as bench/results/<name>.json, stamped with the time of the run. */

@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import type { FileRoot, FileStore } from '@/platform/files';
+import { fetchLimited } from '@/platform/files/fetchLimited';
 import { pathNames } from '@/platform/files/relativePath';
 
 export type NodeFiles = {
@@ -14,9 +15,20 @@ export type NodeFiles = {
   remove(): void;
 };
 
+/** What is at the real path: a file, a folder, or nothing. */
+async function kindAt(target: string): Promise<'file' | 'folder' | null> {
+  try {
+    const found = await stat(target);
+    return found.isDirectory() ? 'folder' : found.isFile() ? 'file' : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The app's file interface over a fresh temporary folder, so benchmarks measure reads and writes
- * of a real disk rather than the in-memory files of the web build and the tests.
+ * of a real disk rather than the in-memory files of the web build and the tests. It behaves as
+ * the device's layer does, down to the refused paths and renames that never replace a folder.
  */
 export function nodeFiles(): NodeFiles {
   const base = mkdtempSync(join(tmpdir(), 'bench-files-'));
@@ -27,24 +39,33 @@ export function nodeFiles(): NodeFiles {
     await writeFile(target, bytes);
   };
   const files = {
-    async download(url, root, path) {
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      await writeBytes(root, path, new Uint8Array(await response.arrayBuffer()));
+    async download(url, root, path, limits) {
+      await writeBytes(root, path, await fetchLimited(fetch, url, limits));
     },
-    async isFile(root, path) {
-      try {
-        return (await stat(pathOf(root, path))).isFile();
-      } catch {
-        return false;
-      }
-    },
+    isFile: async (root, path) => (await kindAt(pathOf(root, path))) === 'file',
+    isFolder: async (root, path) => (await kindAt(pathOf(root, path))) === 'folder',
     async readBytes(root, path) {
       const buffer = await readFile(pathOf(root, path));
       return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
     },
-    readText: (root, path) => readFile(pathOf(root, path), 'utf8'),
+    readText: async (root, path) => readFile(pathOf(root, path), 'utf8'),
     writeBytes,
+    async removeFolder(root, path) {
+      const folder = pathOf(root, path);
+      if ((await kindAt(folder)) === 'folder') await rm(folder, { recursive: true });
+    },
+    async renameFolder(root, path, newName) {
+      const [name] = pathNames(newName);
+      if (name !== newName) throw new Error(`Not a folder name: ${JSON.stringify(newName)}`);
+      const folder = pathOf(root, path);
+      if ((await kindAt(folder)) !== 'folder') throw new Error(`No folder at ${root}/${path}`);
+      // The system's rename would silently replace an empty folder of that name.
+      const target = join(dirname(folder), newName);
+      if ((await kindAt(target)) !== null) {
+        throw new Error(`A folder named ${newName} is in the way`);
+      }
+      await rename(folder, target);
+    },
   } satisfies FileStore;
   return { files, pathOf, remove: () => rmSync(base, { recursive: true, force: true }) };
 }

@@ -1,7 +1,7 @@
 import { strFromU8 } from 'fflate';
 
 import { browserPersistence, type FileChanges } from './browserPersistence';
-import { DownloadTooLargeError, downloadTimeout } from './downloadLimits';
+import { fetchLimited } from './fetchLimited';
 import { pathNames } from './relativePath';
 import type { FileRoot, FileStore } from './types';
 
@@ -69,56 +69,12 @@ async function write(key: string, bytes: Uint8Array) {
   await change({ put: [[key, bytes]] });
 }
 
-/** The reply's body, given up as soon as it grows past `maxBytes`. */
-async function readLimited(response: Response, maxBytes: number): Promise<Uint8Array> {
-  if (Number(response.headers.get('content-length')) > maxBytes) {
-    throw new DownloadTooLargeError(maxBytes);
-  }
-  const reader = response.body?.getReader();
-  if (!reader) {
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    if (bytes.length > maxBytes) throw new DownloadTooLargeError(maxBytes);
-    return bytes;
-  }
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    length += value.length;
-    if (length > maxBytes) {
-      reader.cancel().catch(() => {});
-      throw new DownloadTooLargeError(maxBytes);
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes;
-}
-
 export const files = {
-  async download(url, root, path, { maxBytes, timeoutMs }) {
+  async download(url, root, path, limits) {
     await restored;
     const key = keyOf(root, path);
     check('download');
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), timeoutMs);
-    try {
-      const response = await fetchFn(url, { signal: abort.signal });
-      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      await write(key, await readLimited(response, maxBytes));
-    } catch (error) {
-      if (error instanceof DownloadTooLargeError) abort.abort();
-      else if (abort.signal.aborted) throw downloadTimeout(timeoutMs);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
+    await write(key, await fetchLimited(fetchFn, url, limits));
   },
   async isFile(root, path) {
     await restored;

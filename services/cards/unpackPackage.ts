@@ -2,7 +2,7 @@ import type { FileStore } from '@/platform/files';
 import type { LocaleCode } from '@/services/AppConfig';
 
 import { packageCacheFile, packageFolder, PACKAGE_LIMITS, WORDS_FILE } from './cardPackage';
-import { readWordsFile } from './wordsFile';
+import { parseWordsFile } from './wordsFile';
 import { zipMembers, type ZipLimits } from './zipMembers';
 
 // Beside the language's folder: the package being unpacked, and the one it replaces.
@@ -37,13 +37,16 @@ export async function unpackPackage(
   await store.removeFolder('document', unpacking);
   try {
     const zip = await store.readBytes('cache', packageCacheFile(locale));
+    let hasCardFile = false;
     for (const member of zipMembers(zip, limits)) {
+      // Checked from the inflated bytes: reading the written file back would only add a pass.
+      if (member.path === WORDS_FILE) {
+        parseWordsFile(member.bytes);
+        hasCardFile = true;
+      }
       await store.writeBytes('document', `${unpacking}/${member.path}`, member.bytes);
     }
-    if (!(await store.isFile('document', `${unpacking}/${WORDS_FILE}`))) {
-      throw new Error('The package holds no card file at its top');
-    }
-    await readWordsFile(`${unpacking}/${WORDS_FILE}`, store);
+    if (!hasCardFile) throw new Error('The package holds no card file at its top');
     await replaceFolder(store, unpacking, folder);
   } catch (error) {
     await store.removeFolder('document', unpacking).catch(() => {});

@@ -4,11 +4,8 @@ function invalid(offset: number): never {
   throw new Error(`Not UTF-8: a broken sequence at byte ${offset}`);
 }
 
-/**
- * UTF-8 bytes to text, refusing what is not well-formed UTF-8 (stray continuation bytes,
- * overlong forms, surrogates, cut sequences) instead of turning it into replacement marks.
- */
-export function decodeUtf8(bytes: Uint8Array): string {
+/** Checks the bytes in JavaScript, for runtimes without a strict decoder of their own. */
+export function decodeUtf8Checked(bytes: Uint8Array): string {
   const length = bytes.length;
   let index = 0;
   while (index < length) {
@@ -41,4 +38,40 @@ export function decodeUtf8(bytes: Uint8Array): string {
     index += following + 1;
   }
   return strFromU8(bytes);
+}
+
+/**
+ * The runtime's own strict decoder, which checks and decodes in one native pass, or null where
+ * there is none: Hermes may lack TextDecoder or its `fatal` option, and a decoder that takes
+ * the option without honouring it is caught by a byte that is never UTF-8.
+ */
+function nativeStrictDecoder(): TextDecoder | null {
+  let decoder: TextDecoder;
+  try {
+    if (typeof TextDecoder !== 'function') return null;
+    decoder = new TextDecoder('utf-8', { fatal: true });
+  } catch {
+    return null;
+  }
+  try {
+    decoder.decode(Uint8Array.of(0xff));
+  } catch {
+    return decoder;
+  }
+  return null;
+}
+
+const strictDecoder = nativeStrictDecoder();
+
+/**
+ * UTF-8 bytes to text, refusing what is not well-formed UTF-8 (stray continuation bytes,
+ * overlong forms, surrogates, cut sequences) instead of turning it into replacement marks.
+ */
+export function decodeUtf8(bytes: Uint8Array): string {
+  if (!strictDecoder) return decodeUtf8Checked(bytes);
+  try {
+    return strictDecoder.decode(bytes);
+  } catch {
+    throw new Error('Not UTF-8: a broken sequence');
+  }
 }

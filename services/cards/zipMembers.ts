@@ -28,8 +28,9 @@ const DIRECTORY_ENTRY = 0x02014b50;
 const LOCAL_HEADER = 0x04034b50;
 const STORED = 0;
 const DEFLATED = 8;
-// Small input steps bound what one step can inflate to (deflate expands at most about 1,032 times).
-const INFLATE_STEP = 8 * 1024;
+// Input steps bound what one step can inflate to before the size is checked: deflate expands at
+// most about 1,032 times, so about 33 MB, what one member may hold anyway. Smaller steps cost time.
+const INFLATE_STEP = 32 * 1024;
 
 /**
  * The path below the target folder that a member name stands for, or null for a folder entry.

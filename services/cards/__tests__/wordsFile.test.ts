@@ -1,6 +1,6 @@
 import { decodeBase64 } from '../base64';
 import { notUtf8WordsFile, sampleCards, wordsFileText } from '../testPackages';
-import { decodeUtf8 } from '../utf8';
+import { decodeUtf8, decodeUtf8Checked } from '../utf8';
 import { parseWordsFile } from '../wordsFile';
 
 describe('decodeBase64', () => {
@@ -26,10 +26,14 @@ describe('decodeBase64', () => {
   });
 });
 
-describe('decodeUtf8', () => {
+// The runtime's strict decoder where it has one, the JavaScript check where it has none.
+describe.each([
+  ['decodeUtf8', decodeUtf8],
+  ['decodeUtf8Checked', decodeUtf8Checked],
+])('%s', (_name, decode) => {
   test('reads every kind of sequence as the standard decoder does', () => {
     const text = 'a é ’ € 🙈 \u{10FFFF} \uFFFD';
-    expect(decodeUtf8(Buffer.from(text, 'utf8'))).toBe(text);
+    expect(decode(Buffer.from(text, 'utf8'))).toBe(text);
   });
 
   test.each([
@@ -42,7 +46,34 @@ describe('decodeUtf8', () => {
     ['a code point past U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
     ['a byte that never occurs', [0xff]],
   ])('refuses %s', (_case, bytes) => {
-    expect(() => decodeUtf8(Uint8Array.from(bytes))).toThrow(/Not UTF-8/);
+    expect(() => decode(Uint8Array.from(bytes))).toThrow(/Not UTF-8/);
+  });
+});
+
+describe('decodeUtf8 on a runtime whose decoder is not strict', () => {
+  const NativeDecoder = TextDecoder;
+  /** Takes the `fatal` option and ignores it, turning broken bytes into replacement marks. */
+  class LaxDecoder extends NativeDecoder {
+    constructor(label?: string, _options?: TextDecoderOptions) {
+      super(label);
+    }
+  }
+
+  test.each([
+    ['has no TextDecoder', undefined],
+    ['ignores the fatal option', LaxDecoder],
+  ])('still refuses broken bytes where the runtime %s', (_case, decoder) => {
+    const global = globalThis as { TextDecoder?: typeof TextDecoder };
+    global.TextDecoder = decoder;
+    try {
+      jest.isolateModules(() => {
+        const { decodeUtf8: decode } = jest.requireActual<typeof import('../utf8')>('../utf8');
+        expect(decode(Buffer.from('é 🙈', 'utf8'))).toBe('é 🙈');
+        expect(() => decode(Uint8Array.of(0x61, 0x80))).toThrow(/Not UTF-8/);
+      });
+    } finally {
+      global.TextDecoder = NativeDecoder;
+    }
   });
 });
 

@@ -90,12 +90,14 @@ describe('zipMembers', () => {
   });
 
   test('a member that inflates past the size its directory declares is stopped at once', () => {
-    // About 4 MB of zeros in some 4 KB: more than one step of input, far past every limit.
-    const bomb = withDeclaredSize(
-      zipSync({ 'words.json': new Uint8Array(4 << 20) }),
-      'words.json',
-      10,
-    );
+    // About 4 MB of zeros in some 4 KB, far past every limit, then bytes that do not compress,
+    // so the input spans more than one step.
+    const member = new Uint8Array((4 << 20) + (128 << 10));
+    for (let index = 4 << 20, seed = 1; index < member.length; index += 1) {
+      seed = (seed * 1103515245 + 12345) >>> 0;
+      member[index] = seed >>> 24;
+    }
+    const bomb = withDeclaredSize(zipSync({ 'words.json': member }), 'words.json', 10);
     const push = jest.spyOn(Inflate.prototype, 'push');
     expect(() => unpacked(bomb)).toThrow(/more than it declares/);
     expect(push).toHaveBeenCalledTimes(1);
