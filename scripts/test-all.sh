@@ -12,6 +12,10 @@ step "type check"
 npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
+step "format"
+npx prettier --check .
+step "orphaned files"
+npx tsx scripts/check-orphans.ts
 step "unit and screen tests"
 npx jest --ci
 step "android bundle"
