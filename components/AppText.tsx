@@ -8,6 +8,8 @@ export const AppText = forwardRef<Text, TextProps>(function AppText(props, ref) 
   return <Text ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} />;
 });
 
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} />;
-});
+export const AppTextInput = forwardRef<TextInput, TextInputProps>(
+  function AppTextInput(props, ref) {
+    return <TextInput ref={ref} maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} />;
+  },
+);

@@ -24,7 +24,13 @@ const RETURNING = {
     showSpinModal: false,
     showCountdownModal: false,
   },
-  game: { players: [{ id: 1, name: 'Ana' }, { id: 2, name: 'Bo' }], gameMode: 'list' },
+  game: {
+    players: [
+      { id: 1, name: 'Ana' },
+      { id: 2, name: 'Bo' },
+    ],
+    gameMode: 'list',
+  },
 };
 
 const downloads = async () =>

@@ -20,7 +20,7 @@ step "unit and screen tests"
 npx jest --ci
 step "android bundle"
 rm -rf dist-android
-npx expo export --clear --platform android --output-dir dist-android > /tmp/export-android.log 2>&1 || { cat /tmp/export-android.log; exit 1; }
+npx expo export --clear --platform android --output-dir dist-android > "${TMPDIR:-/tmp}/export-android.log" 2>&1 || { cat "${TMPDIR:-/tmp}/export-android.log"; exit 1; }
 step "android project"
 npx tsx --test scripts/check-android-project.ts > "${TMPDIR:-/tmp}/check-android-project.log" 2>&1 || { cat "${TMPDIR:-/tmp}/check-android-project.log"; exit 1; }
 grep -E '^# (pass|fail) ' "${TMPDIR:-/tmp}/check-android-project.log"
@@ -28,6 +28,6 @@ step "web build"
 rm -rf dist
 # The browser tests serve this build and the stand-in server from one origin on this port.
 export E2E_PORT="${E2E_PORT:-8791}"
-EXPO_PUBLIC_API_URL="http://127.0.0.1:$E2E_PORT/" npx expo export --clear --platform web > /tmp/export-web.log 2>&1 || { cat /tmp/export-web.log; exit 1; }
+EXPO_PUBLIC_API_URL="http://127.0.0.1:$E2E_PORT/" npx expo export --clear --platform web > "${TMPDIR:-/tmp}/export-web.log" 2>&1 || { cat "${TMPDIR:-/tmp}/export-web.log"; exit 1; }
 step "browser tests"
 npx tsx --test --test-concurrency=1 --test-timeout=180000 e2e/*.test.ts

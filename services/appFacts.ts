@@ -10,7 +10,10 @@ export const buildNumber: string =
   Application.nativeBuildVersion ?? String(config?.android?.versionCode ?? 0);
 
 export const applicationId: string =
-  Application.applicationId ?? config?.extra?.applicationId ?? config?.android?.package ?? 'unknown';
+  Application.applicationId ??
+  config?.extra?.applicationId ??
+  config?.android?.package ??
+  'unknown';
 
 /** "v 2.3.41" for version 2.3, build 41. */
 export function formatVersionLine(version: string, build: string): string {

@@ -10,7 +10,11 @@ export type CrashReporterOptions = {
 
 export type CrashUser = { id: string; username?: string };
 
-export type CrashReport = { kind: 'message' | 'exception'; message: string; user: CrashUser | null };
+export type CrashReport = {
+  kind: 'message' | 'exception';
+  message: string;
+  user: CrashUser | null;
+};
 
 export type CrashReporter = {
   init(options: CrashReporterOptions): void;

@@ -27,7 +27,11 @@ describe('crash reporting', () => {
     test.each([
       ['a plain failure', 'Cannot read property x of undefined', true],
       ['a listed message inside a longer one', 'Error: Player does not exist. (code 4)', false],
-      ['an audio-focus failure', 'Prefix: Audio focus could not be acquired from the OS at this time.', false],
+      [
+        'an audio-focus failure',
+        'Prefix: Audio focus could not be acquired from the OS at this time.',
+        false,
+      ],
       ['a hang of another length, through "ANR"', 'ANR for at least 9000 ms.', false],
       ['a declined share', 'User did not share', false],
     ])('%s: sent %s', (_name, message, sent) => {

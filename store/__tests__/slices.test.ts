@@ -8,7 +8,12 @@ import appReducer, {
   type AppState,
 } from '../slices/app';
 import decksReducer, { addDeck, removeDeck } from '../slices/decks';
-import gameReducer, { addPastWinner, initialGameState, setPlayers, type GameState } from '../slices/game';
+import gameReducer, {
+  addPastWinner,
+  initialGameState,
+  setPlayers,
+  type GameState,
+} from '../slices/game';
 import loadingReducer, {
   askedShare,
   canRequestNotifications,
