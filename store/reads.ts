@@ -1,11 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { LocaleCode } from '@/services/AppConfig';
-
 import { baseApi } from './api/baseApi';
 import type { User } from './api/records';
 import type { RootState } from './rootReducer';
-import { askedLocale } from './slices/app';
+import { askedLocale, type AppState } from './slices/app';
 
 /**
  * A read of the state as it stands when it is dispatched, for handlers and effects that act on
@@ -14,7 +12,7 @@ import { askedLocale } from './slices/app';
 type Read<T> = ThunkAction<T, RootState, unknown, UnknownAction>;
 
 /** `locale` of the `app` slice: null until a language has been saved. */
-export const savedLocale = (): Read<LocaleCode | null> => (_dispatch, getState) =>
+export const savedLocale = (): Read<AppState['locale']> => (_dispatch, getState) =>
   getState().app.locale;
 
 export const soundEffectsOn = (): Read<boolean> => (_dispatch, getState) =>
