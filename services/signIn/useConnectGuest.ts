@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { analytics } from '@/platform/analytics';
-import { getKeyFromStore } from '@/services/secureStore';
-import { useLoginGuestMutation } from '@/store/api/authApi';
 import { useBusyPress } from '@/services/useBusyPress';
+import { useLoginGuestMutation } from '@/store/api/authApi';
+import { readToken } from '@/store/session';
 
 import { handleLoginReply } from './loginReply';
 import { useGuestIdentifier } from './useGuestIdentifier';
@@ -17,7 +17,7 @@ export function useConnectGuest(onPress: () => void) {
 
   const steps = useCallback(
     async (markBusy: () => void) => {
-      if (await getKeyFromStore('token')) {
+      if (await readToken()) {
         onPress();
         return;
       }

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
 
 import { useLocale } from '@/services/locale';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { savedLocale } from '@/store/reads';
 import { changeLocale, changeTheme, verify } from '@/store/slices/app';
 
 const RIGHT_TO_LEFT_LOCALES: readonly string[] = ['ar'];
@@ -14,11 +15,10 @@ const RIGHT_TO_LEFT_LOCALES: readonly string[] = ['ar'];
  */
 export function useSignInStart(): void {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { locale, setLocale } = useLocale();
 
   useEffect(() => {
-    const saved = store.getState().app.locale;
+    const saved = dispatch(savedLocale());
     if (saved) {
       setLocale(saved);
       // None of the app's languages runs right to left, so this switches such a layout off.

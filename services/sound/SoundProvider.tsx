@@ -1,7 +1,8 @@
 import type { AudioSource } from 'expo-audio';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
-import { useAppStore } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
+import { soundEffectsOn } from '@/store/reads';
 
 import { playSound, setSoundAudioMode } from './playSound';
 import { SoundContext, type SoundContextValue } from './soundContext';
@@ -9,7 +10,7 @@ import { Sounds } from './sounds';
 
 /** Offers the sound effects to every screen; it keeps no player and no state of its own. */
 export function SoundProvider({ children }: { children: ReactNode }) {
-  const store = useAppStore();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     setSoundAudioMode();
@@ -18,14 +19,14 @@ export function SoundProvider({ children }: { children: ReactNode }) {
   const value = useMemo<SoundContextValue>(() => {
     // The setting is read when the sound is asked for, not when the screen was drawn.
     const playWhenOn = (source: AudioSource) => () => {
-      if (store.getState().app.soundEffects) playSound(source);
+      if (dispatch(soundEffectsOn())) playSound(source);
     };
     return {
       playButtonSound: playWhenOn(Sounds.button),
       playWheelSound: playWhenOn(Sounds.wheel),
       playCountdownSound: playWhenOn(Sounds.countdown),
     };
-  }, [store]);
+  }, [dispatch]);
 
   return <SoundContext.Provider value={value}>{children}</SoundContext.Provider>;
 }

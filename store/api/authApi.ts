@@ -1,8 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query/react';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { setKeyFromStore } from '@/services/secureStore';
-
+import { storeToken } from '../session';
 import {
   baseQueryWithInterceptor,
   reportFailure,
@@ -31,7 +30,7 @@ export async function loginAndStoreToken(
   let failure: ServerError;
   if (typeof token === 'string' && token !== '') {
     try {
-      await setKeyFromStore('token', token);
+      await storeToken(token);
       return { data: { token } };
     } catch {
       failure = { status: 'CUSTOM_ERROR', error: 'The token could not be stored' };

@@ -1,7 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { deleteKeyFromStore } from '@/services/secureStore';
-
+import { endSession } from '../session';
 import { resetApp } from '../slices/app';
 import { resetGame } from '../slices/game';
 import { resetLoading } from '../slices/loading';
@@ -23,14 +22,6 @@ import { savedCacheFrom } from './restoreSaved';
 /** Marks a tag stale only when the write succeeded; a failed write leaves the cache alone. */
 function onSuccess<T extends 'User' | 'Data'>(...tags: T[]) {
   return (_result: unknown, error: unknown) => (error ? [] : tags);
-}
-
-function removeStoredTokens() {
-  for (const key of ['token', 'refresh']) {
-    deleteKeyFromStore(key).catch((cause: unknown) => {
-      console.warn(`Deleting the stored ${key} failed`, String(cause));
-    });
-  }
 }
 
 /** Every request except the sign-ins; saved with the store and restored by its own rule. */
@@ -76,7 +67,8 @@ export const baseApi = createApi({
         }
         dispatch(authApi.util.resetApiState());
         dispatch(baseApi.util.resetApiState());
-        removeStoredTokens();
+        // Not awaited: the account is gone whether or not the keys could be deleted.
+        void endSession();
       },
     }),
     disconnectSocial: build.mutation<unknown, SocialProvider>({

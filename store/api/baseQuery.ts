@@ -3,7 +3,8 @@ import { Alert, PixelRatio } from 'react-native';
 
 import { AppConfig } from '@/services/AppConfig';
 import { appVersion, applicationId } from '@/services/appFacts';
-import { getKeyFromStore } from '@/services/secureStore';
+
+import { readToken } from '../session';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 export const MAINTENANCE_ALERT = 'Website in maintenance. Try again later';
@@ -44,7 +45,7 @@ export async function requestHeaders(locale: string | null | undefined) {
   headers.Accept = 'application/json';
   headers['Content-Type'] = 'application/json';
   // Read for every request, so a token stored or deleted a moment ago is seen.
-  const token = await getKeyFromStore('token');
+  const token = await readToken();
   if (token) headers.Authorization = `Bearer ${token}`;
   return headers;
 }

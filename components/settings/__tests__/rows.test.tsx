@@ -24,14 +24,17 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** A store whose dispatches from the rows are recorded, starting from the given vibration. */
+/**
+ * A store whose actions dispatched from the rows are recorded, starting from the given
+ * vibration. Reads of the state (thunks) change nothing and are not recorded.
+ */
 function storeWith(vibrate: boolean): TestStore {
   const store = createTestStore();
   store.dispatch(changeVibrate({ vibrate }));
   dispatched = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
-    dispatched.push(action);
+    if (typeof action !== 'function') dispatched.push(action);
     return dispatch(action as never);
   }) as never);
   return store;
