@@ -2,9 +2,19 @@ import { baseApi } from './api/baseApi';
 import type { RootState } from './rootReducer';
 
 const selectGetData = baseApi.endpoints.getData.select();
+const selectGetMe = baseApi.endpoints.getMe.select();
 
 /** The game data as last served, or nothing before the first reply. */
 export const selectGameData = (state: RootState) => selectGetData(state).data;
+
+/** The account the reply cache holds, fresh or from before. */
+export const selectAccount = (state: RootState) => selectGetMe(state).data;
+
+/** Null until a language has been saved. */
+export const selectLocale = (state: RootState) => state.app.locale;
+export const selectSoundEffects = (state: RootState) => state.app.soundEffects;
+/** Null until the games service has been asked in this run. */
+export const selectGameCenterId = (state: RootState) => state.loading.gameCenterId;
 
 export const selectPlayers = (state: RootState) => state.game.players;
 export const selectGameMode = (state: RootState) => state.game.gameMode;

@@ -13,8 +13,9 @@ import { backToSignIn } from '@/services/rootStack';
 import { useTimers } from '@/services/useTimers';
 import { baseApi, useUpdateMeMutation } from '@/store/api/baseApi';
 import type { Data, User } from '@/store/api/records';
-import { useAppDispatch } from '@/store/hooks';
-import { heldAccount, savedLocale, takeLocaleQuestion } from '@/store/reads';
+import { useAppDispatch, useAppRead } from '@/store/hooks';
+import { takeLocaleQuestion } from '@/store/localeQuestion';
+import { selectAccount, selectLocale } from '@/store/selectors';
 import { endSession, readToken } from '@/store/session';
 
 import { accountUpdateFor } from './accountUpdate';
@@ -72,6 +73,7 @@ function useRequestsUntilUnmount() {
  */
 export function useLoadingSequence(): number {
   const dispatch = useAppDispatch();
+  const read = useAppRead();
   const router = useRouter();
   const { locale: shownLocale } = useLocale();
   const [wordsReady, loadWords, resetWords] = useLoadWords();
@@ -94,10 +96,10 @@ export function useLoadingSequence(): number {
   }, [creeping]);
 
   const updateAccount = () => {
-    const user = dispatch(heldAccount());
+    const user = read(selectAccount);
     if (!user) return;
     const update = accountUpdateFor(user, {
-      locale: dispatch(savedLocale()) ?? shownLocale,
+      locale: read(selectLocale) ?? shownLocale,
       timeZone: localization.getTimeZone(),
       appVersion,
       deviceLanguage: localization.getFirstLocale()?.languageCode ?? null,

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { I18nManager } from 'react-native';
 
 import { useLocale } from '@/services/locale';
-import { useAppDispatch } from '@/store/hooks';
-import { savedLocale } from '@/store/reads';
+import { useAppDispatch, useAppRead } from '@/store/hooks';
+import { selectLocale } from '@/store/selectors';
 import { changeLocale, changeTheme, verify } from '@/store/slices/app';
 
 const RIGHT_TO_LEFT_LOCALES: readonly string[] = ['ar'];
@@ -15,10 +15,11 @@ const RIGHT_TO_LEFT_LOCALES: readonly string[] = ['ar'];
  */
 export function useSignInStart(): void {
   const dispatch = useAppDispatch();
+  const read = useAppRead();
   const { locale, setLocale } = useLocale();
 
   useEffect(() => {
-    const saved = dispatch(savedLocale());
+    const saved = read(selectLocale);
     if (saved) {
       setLocale(saved);
       // None of the app's languages runs right to left, so this switches such a layout off.

@@ -1,8 +1,8 @@
 import type { AudioSource } from 'expo-audio';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
-import { useAppDispatch } from '@/store/hooks';
-import { soundEffectsOn } from '@/store/reads';
+import { useAppRead } from '@/store/hooks';
+import { selectSoundEffects } from '@/store/selectors';
 
 import { playSound, setSoundAudioMode } from './playSound';
 import { SoundContext, type SoundContextValue } from './soundContext';
@@ -10,7 +10,7 @@ import { Sounds } from './sounds';
 
 /** Offers the sound effects to every screen; it keeps no player and no state of its own. */
 export function SoundProvider({ children }: { children: ReactNode }) {
-  const dispatch = useAppDispatch();
+  const read = useAppRead();
 
   useEffect(() => {
     setSoundAudioMode();
@@ -19,14 +19,14 @@ export function SoundProvider({ children }: { children: ReactNode }) {
   const value = useMemo<SoundContextValue>(() => {
     // The setting is read when the sound is asked for, not when the screen was drawn.
     const playWhenOn = (source: AudioSource) => () => {
-      if (dispatch(soundEffectsOn())) playSound(source);
+      if (read(selectSoundEffects)) playSound(source);
     };
     return {
       playButtonSound: playWhenOn(Sounds.button),
       playWheelSound: playWhenOn(Sounds.wheel),
       playCountdownSound: playWhenOn(Sounds.countdown),
     };
-  }, [dispatch]);
+  }, [read]);
 
   return <SoundContext.Provider value={value}>{children}</SoundContext.Provider>;
 }

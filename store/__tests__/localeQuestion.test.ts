@@ -1,6 +1,6 @@
 import { createTestStore } from '@/testing/render';
 
-import { takeLocaleQuestion } from '../reads';
+import { takeLocaleQuestion } from '../localeQuestion';
 import { initialAppState } from '../slices/app';
 
 describe('the first-run language question', () => {
