@@ -1,5 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -39,12 +39,34 @@ export function nodeFiles(): NodeFiles {
         return false;
       }
     },
+    async isFolder(root, path) {
+      try {
+        return (await stat(pathOf(root, path))).isDirectory();
+      } catch {
+        return false;
+      }
+    },
     async readBytes(root, path) {
       const buffer = await readFile(pathOf(root, path));
       return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
     },
     readText: (root, path) => readFile(pathOf(root, path), 'utf8'),
     writeBytes,
+    removeFolder: (root, path) => rm(pathOf(root, path), { recursive: true, force: true }),
+    async renameFolder(root, path, newName) {
+      const [name] = pathNames(newName);
+      if (name !== newName) throw new Error(`Not a folder name: ${JSON.stringify(newName)}`);
+      const target = join(dirname(pathOf(root, path)), newName);
+      if (
+        await stat(target).then(
+          (found) => found.isDirectory(),
+          () => false,
+        )
+      ) {
+        throw new Error(`A folder named ${newName} is in the way`);
+      }
+      await rename(pathOf(root, path), target);
+    },
   } satisfies FileStore;
   return { files, pathOf, remove: () => rmSync(base, { recursive: true, force: true }) };
 }
