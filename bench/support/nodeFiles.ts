@@ -26,6 +26,11 @@ export function nodeFiles(): NodeFiles {
     await mkdir(dirname(target), { recursive: true });
     await writeFile(target, bytes);
   };
+  const isFolderAt = (target: string) =>
+    stat(target).then(
+      (found) => found.isDirectory(),
+      () => false,
+    );
   const files = {
     async download(url, root, path) {
       const response = await fetch(url);
@@ -39,13 +44,7 @@ export function nodeFiles(): NodeFiles {
         return false;
       }
     },
-    async isFolder(root, path) {
-      try {
-        return (await stat(pathOf(root, path))).isDirectory();
-      } catch {
-        return false;
-      }
-    },
+    isFolder: (root, path) => isFolderAt(pathOf(root, path)),
     async readBytes(root, path) {
       const buffer = await readFile(pathOf(root, path));
       return new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength);
@@ -57,12 +56,7 @@ export function nodeFiles(): NodeFiles {
       const [name] = pathNames(newName);
       if (name !== newName) throw new Error(`Not a folder name: ${JSON.stringify(newName)}`);
       const target = join(dirname(pathOf(root, path)), newName);
-      if (
-        await stat(target).then(
-          (found) => found.isDirectory(),
-          () => false,
-        )
-      ) {
+      if (await isFolderAt(target)) {
         throw new Error(`A folder named ${newName} is in the way`);
       }
       await rename(pathOf(root, path), target);
