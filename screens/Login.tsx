@@ -9,7 +9,7 @@ import { PrivacyAndTerms } from '@/components/Login/PrivacyAndTerms';
 import { SheetStars } from '@/components/Login/SheetStars';
 import { StartScreen } from '@/components/StartScreen';
 import { useLocale } from '@/services/locale';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { offeredSignIns } from '@/services/signIn/offeredSignIns';
 import { useLinkedAccount } from '@/services/signIn/useLinkedAccount';
 import { useLoginSheet } from '@/services/signIn/useLoginSheet';

@@ -7,7 +7,7 @@ import { SocialButtons } from '@/components/profile/SocialButtons';
 import { UsernameRow } from '@/components/profile/UsernameRow';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
-import { isPhoneDevice } from '@/services/normalize';
+import { isPhoneDevice } from '@/theme/normalize';
 import { useGetMeQuery, useLazyGetMeQuery } from '@/store/api/baseApi';
 import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';

@@ -9,7 +9,7 @@ import { GeneralSection } from '@/components/settings/GeneralSection';
 import { LinkRows, type OutsideLink } from '@/components/settings/LinkRows';
 import { SectionTitle } from '@/components/settings/SectionTitle';
 import { SelectButton } from '@/components/settings/SelectButton';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { openLink } from '@/services/openLink';
 import { shareApp } from '@/services/settings/appLinks';

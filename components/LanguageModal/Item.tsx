@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 import type { LanguageEntry } from '@/services/language/languageRows';
 import { isTablet, MaxWidth, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';

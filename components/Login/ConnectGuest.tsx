@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useLocale } from '@/services/locale';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { useConnectGuest } from '@/services/signIn/useConnectGuest';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';

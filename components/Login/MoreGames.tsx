@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
-import { isPhoneDevice, normalize } from '@/services/normalize';
+import { isPhoneDevice, normalize } from '@/theme/normalize';
 import { OTHER_GAMES, openOtherGame } from '@/services/otherGames';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';

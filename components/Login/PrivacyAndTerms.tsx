@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { openLink } from '@/services/openLink';
 import type { AppTheme } from '@/theme';

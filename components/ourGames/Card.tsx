@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { RowArrow } from '@/components/RowArrow';
 import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
-import { isPhoneDevice } from '@/services/normalize';
+import { isPhoneDevice } from '@/theme/normalize';
 import { openOtherGame, type OtherGame } from '@/services/otherGames';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';

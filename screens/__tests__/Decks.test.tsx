@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { incomingLinksFake } from '@/platform/incomingLinks';
 import { notificationPermissionFake } from '@/platform/notificationPermission';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { baseApi } from '@/store/api/baseApi';
 import type { Data, User } from '@/store/api/records';
 import { initialAppState } from '@/store/slices/app';

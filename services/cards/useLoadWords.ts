@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { files } from '@/platform/files';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { baseApi } from '@/store/api/baseApi';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/index';

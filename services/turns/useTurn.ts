@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { useTimers } from '@/services/useTimers';
 import type { PageFrame, SegmentId } from '@/services/wheel/types';

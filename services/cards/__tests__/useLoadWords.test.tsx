@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { filesFake } from '@/platform/files';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { authApi } from '@/store/api/authApi';
 import { baseApi } from '@/store/api/baseApi';
 import type { Data } from '@/store/api/records';

@@ -2,8 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Alert, PixelRatio } from 'react-native';
 
 import { secureStoreFake } from '@/platform/secureStore';
-import { AppConfig } from '@/services/AppConfig';
-import { appVersion, applicationId } from '@/services/appFacts';
+import { AppConfig } from '@/config/AppConfig';
+import { appVersion, applicationId } from '@/config/appFacts';
 
 import { changeLocale } from '../../slices/app';
 import { rootReducer } from '../../rootReducer';
