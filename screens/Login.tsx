@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConnectFacebook } from '@/components/ConnectFacebook';
 import { ConnectGoogle } from '@/components/ConnectGoogle';
-import { ConnectGuest } from '@/components/Login/ConnectGuest';
-import { LoginSheet } from '@/components/Login/LoginSheet';
-import { MoreGames } from '@/components/Login/MoreGames';
-import { PrivacyAndTerms } from '@/components/Login/PrivacyAndTerms';
-import { SheetStars } from '@/components/Login/SheetStars';
+import { ConnectGuest } from '@/components/login/ConnectGuest';
+import { LoginSheet } from '@/components/login/LoginSheet';
+import { MoreGames } from '@/components/login/MoreGames';
+import { PrivacyAndTerms } from '@/components/login/PrivacyAndTerms';
+import { SheetStars } from '@/components/login/SheetStars';
 import { StartScreen } from '@/components/StartScreen';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/theme/normalize';

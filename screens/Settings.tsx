@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { ScrollPage } from '@/components/ScrollPage';
 import { ContactSection } from '@/components/settings/ContactSection';
 import { GeneralSection } from '@/components/settings/GeneralSection';
@@ -42,7 +42,7 @@ export default function Settings() {
 
   return (
     <ScrollPage
-      header={<Header edgeGap={16} />}
+      header={<BackHeader edgeGap={16} />}
       maxWidth={MaxWidth.list}
       contentContainerStyle={styles.scroll}
       testID="settings-screen"

@@ -8,7 +8,7 @@ import type { AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The header of a card: leaving the game at the left, how to play at the right, over the card's colours. */
-export function Header() {
+export function GameHeader() {
   const { t } = useLocale();
   const router = useRouter();
   const styles = useStyles(createStyles);

@@ -11,7 +11,7 @@ import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The invitation to write to us, and the row that opens the message. */
-export function Contact({ user }: { user: User | undefined }) {
+export function FaqContact({ user }: { user: User | undefined }) {
   const { t } = useLocale();
   const { Colors, Images } = useAppTheme();
   const styles = useStyles(createStyles);

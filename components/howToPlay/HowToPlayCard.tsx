@@ -20,7 +20,15 @@ type Props = {
   index?: number;
 };
 
-export function Card({ style, step, icon, iconStyle, text, description, index = 0 }: Props) {
+export function HowToPlayCard({
+  style,
+  step,
+  icon,
+  iconStyle,
+  text,
+  description,
+  index = 0,
+}: Props) {
   const { t } = useLocale();
   const { size } = useAppTheme();
   const styles = useStyles(createStyles);

@@ -9,7 +9,7 @@ import { isTablet, MaxWidth, useAppTheme } from '@/theme';
 type Props = { disabled: boolean; selectTruth: () => void; selectDare: () => void };
 
 /** Truth and Dare side by side under the truth-or-dare wheel. */
-export function TypeButtons({ disabled, selectTruth, selectDare }: Props) {
+export function StartTypeButtons({ disabled, selectTruth, selectDare }: Props) {
   const { Colors, Fonts, size } = useAppTheme();
   const { t } = useLocale();
   const labels = { truth: t('truth'), dare: t('dare') };

@@ -3,29 +3,31 @@ import { StyleSheet } from 'react-native';
 
 import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
+import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { useLocale } from '@/services/locale';
 
-/** The deck list's header: settings at the left, the logo in the middle, how to play at the right. */
-export function Header() {
-  const router = useRouter();
+export function PlayersHeader() {
   const { t } = useLocale();
+  const router = useRouter();
+  const onBackPress = () => router.back();
+  const goToHowToPlay = () => router.navigate('/howToPlay');
   return (
     <BaseHeader
-      showIcon
       leftIcons={
         <ButtonCircle
-          icon="settings"
-          label={t('settings_title')}
-          onPress={() => router.navigate('/settings')}
+          label={CIRCLE_LABELS.back}
+          onPress={onBackPress}
           style={styles.left}
+          testID="players-back"
         />
       }
       rightIcons={
         <ButtonCircle
           icon="info"
           label={t('settings_general_how')}
-          onPress={() => router.navigate('/howToPlay')}
+          onPress={goToHowToPlay}
           style={styles.right}
+          testID="players-info"
         />
       }
     />

@@ -9,7 +9,7 @@ type Props = { changed: boolean; onClose: () => void; onSave: () => void };
 const BUTTON_HEIGHT = 62;
 
 /** Close alone while nothing has changed; a narrow close beside Save once something has. */
-export function Buttons({ changed, onClose, onSave }: Props) {
+export function PlayersModalButtons({ changed, onClose, onSave }: Props) {
   const { t } = useLocale();
   const { Colors } = useAppTheme();
   if (!changed) {

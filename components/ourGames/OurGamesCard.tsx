@@ -11,7 +11,7 @@ import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** One of the maker's games: a tap opens it when installed, else its store page. */
-export function Card({ game }: { game: OtherGame }) {
+export function OurGamesCard({ game }: { game: OtherGame }) {
   const { t } = useLocale();
   const { Colors, Images } = useAppTheme();
   const styles = useStyles(createStyles);

@@ -10,7 +10,7 @@ import { EntryRow } from './EntryRow';
 type Props = { title: string; index?: number; icon?: IconName };
 
 /** A section title; with an icon, the icon stands turned on both sides of it. */
-export function Title({ title, index, icon }: Props) {
+export function DecksSectionTitle({ title, index, icon }: Props) {
   const { Images, Colors } = useAppTheme();
   const styles = useStyles(createStyles);
   const side = icon ? (

@@ -9,7 +9,7 @@ import { useStyles } from '@/theme/useStyles';
 type Props = { count: number };
 
 /** The custom deck's picture, title and text, and the number of its cards once it has any. */
-export function ListHead({ count }: Props) {
+export function CreateDeckListHead({ count }: Props) {
   const { t } = useLocale();
   const { Images } = useAppTheme();
   const styles = useStyles(createStyles);

@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** The plain header: one button that goes back one route. */
-export function Header({ paddingTop, edgeGap = 20, closes = false, testID }: Props) {
+export function BackHeader({ paddingTop, edgeGap = 20, closes = false, testID }: Props) {
   const router = useRouter();
   const { t } = useLocale();
   const button = (

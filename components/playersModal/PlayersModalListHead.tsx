@@ -6,7 +6,7 @@ import { useAppTheme } from '@/theme';
 
 type Props = { count: number };
 
-export function ListHead({ count }: Props) {
+export function PlayersModalListHead({ count }: Props) {
   const { Images } = useAppTheme();
   return (
     <View style={styles.block}>

@@ -6,28 +6,25 @@ import { ButtonCircle } from '@/components/ButtonCircle';
 import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { useLocale } from '@/services/locale';
 
-export function Header() {
+/** The profile's header: back at the left, deleting the account at the right. */
+export function ProfileHeader() {
   const { t } = useLocale();
   const router = useRouter();
   const onBackPress = () => router.back();
-  const goToHowToPlay = () => router.navigate('/howToPlay');
+  const onDeletePress = () =>
+    router.navigate({ pathname: '/profileDeleteModal', params: { social: 'account' } });
   return (
     <BaseHeader
       leftIcons={
-        <ButtonCircle
-          label={CIRCLE_LABELS.back}
-          onPress={onBackPress}
-          style={styles.left}
-          testID="players-back"
-        />
+        <ButtonCircle label={CIRCLE_LABELS.back} onPress={onBackPress} style={styles.back} />
       }
       rightIcons={
         <ButtonCircle
-          icon="info"
-          label={t('settings_general_how')}
-          onPress={goToHowToPlay}
-          style={styles.right}
-          testID="players-info"
+          testID="profile-delete"
+          icon="delete"
+          label={t('profile_delete')}
+          onPress={onDeletePress}
+          style={styles.delete}
         />
       }
     />
@@ -35,6 +32,6 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  left: { marginLeft: 20 },
-  right: { marginRight: 20 },
+  back: { marginLeft: 20 },
+  delete: { marginRight: 20 },
 });

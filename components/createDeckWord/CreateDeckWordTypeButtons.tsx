@@ -11,7 +11,7 @@ import { useStyles } from '@/theme/useStyles';
 type Props = { type: ChosenType; onTypePress: (type: WordType) => void };
 
 /** The card's kind: the chosen button takes its own gradient, the other stays plain. */
-export function TypeButtons({ type, onTypePress }: Props) {
+export function CreateDeckWordTypeButtons({ type, onTypePress }: Props) {
   const { t } = useLocale();
   const { Colors, size } = useAppTheme();
   const styles = useStyles(createStyles);

@@ -11,7 +11,7 @@ import { PlayersCount } from './PlayersCount';
 
 type Props = { gameMode: GameMode; count: number };
 
-export function ListHead({ gameMode, count }: Props) {
+export function PlayersListHead({ gameMode, count }: Props) {
   const { t } = useLocale();
   const styles = useStyles(createStyles);
   return (

@@ -8,7 +8,7 @@ import { CIRCLE_LABELS } from '@/components/circleLabels';
 type Props = { disabled: boolean };
 
 /** The editor's bar: only the back button, which takes no presses while a save runs. */
-export function Header({ disabled }: Props) {
+export function CreateDeckWordHeader({ disabled }: Props) {
   const router = useRouter();
   const onBackPress = () => {
     Keyboard.dismiss();
