@@ -86,6 +86,11 @@ const appSlice = createSlice({
       return initialAppState;
     },
   },
+  selectors: {
+    selectLocale: (state) => state.locale,
+    selectLastZipUpdate: (state) => state.lastZipUpdate,
+    selectVibrate: (state) => state.vibrate,
+  },
 });
 
 export const {
@@ -103,5 +108,7 @@ export const {
   changeShowDisclaimerModal,
   resetApp,
 } = appSlice.actions;
+
+export const { selectLocale, selectLastZipUpdate, selectVibrate } = appSlice.selectors;
 
 export default appSlice.reducer;

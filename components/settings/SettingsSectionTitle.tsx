@@ -5,7 +5,7 @@ import type { AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The grey title that opens a group of settings rows. */
-export function SectionTitle({ title }: { title: string }) {
+export function SettingsSectionTitle({ title }: { title: string }) {
   const styles = useStyles(createStyles);
   return <AppText style={styles.title}>{title}</AppText>;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { AppTheme } from '@/theme';
 
 /** The card of every settings row: one line on the section colour. */
-export const createRowStyles = ({ Colors, Fonts }: AppTheme) =>
+export const createSettingsRowStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
     card: {
       flexDirection: 'row',

@@ -7,8 +7,8 @@ import { useOptionPress } from '@/services/settings/useOptionPress';
 import { useAppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
-import { createRowStyles } from './rowStyles';
-import { RowSwitch } from './RowSwitch';
+import { createSettingsRowStyles } from './settingsRowStyles';
+import { SettingsSwitch } from './SettingsSwitch';
 
 type Props = {
   title: string;
@@ -16,17 +16,17 @@ type Props = {
   options: readonly boolean[];
   icon?: IconName;
   /** Gives the store action that records the next value. */
-  onPress: (next: boolean) => UnknownAction;
+  actionFor: (next: boolean) => UnknownAction;
   testID?: string;
 };
 
 /** A setting of the app with a switch; only the switch reacts, the card takes no taps. */
-export function SelectButton({ title, selected, options, icon, onPress, testID }: Props) {
+export function SettingsSwitchRow({ title, selected, options, icon, actionFor, testID }: Props) {
   const { Images } = useAppTheme();
-  const styles = useStyles(createRowStyles);
+  const styles = useStyles(createSettingsRowStyles);
   const pressOption = useOptionPress<boolean>();
 
-  const _onPress = () => pressOption({ options, selected, onPress });
+  const _onPress = () => pressOption({ options, selected, actionFor });
 
   return (
     <View testID={testID} style={styles.card}>
@@ -34,7 +34,7 @@ export function SelectButton({ title, selected, options, icon, onPress, testID }
         <Image source={Images.icons[icon]} contentFit="contain" style={styles.icon} />
       )}
       <AppText style={styles.text}>{title}</AppText>
-      <RowSwitch
+      <SettingsSwitch
         value={selected === true}
         label={title}
         onFlip={_onPress}

@@ -9,7 +9,7 @@ import type { User } from '@/store/api/records';
 import { useAppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
-import { createRowStyles } from './rowStyles';
+import { createSettingsRowStyles } from './settingsRowStyles';
 
 type Props = {
   title: string;
@@ -20,9 +20,9 @@ type Props = {
 };
 
 /** The settings row that opens a message to support in the user's mail app. */
-export function ContactSection({ title, icon, user, external = false }: Props) {
+export function SettingsContactRow({ title, icon, user, external = false }: Props) {
   const { Images } = useAppTheme();
-  const rowStyles = useStyles(createRowStyles);
+  const rowStyles = useStyles(createSettingsRowStyles);
   const _onPress = useSupportEmail(user);
 
   return (

@@ -11,7 +11,7 @@ type Props = {
 };
 
 /** A settings switch: it shows what the caller gives it and reports each flip once. */
-export function RowSwitch({ value, label, onFlip, testID }: Props) {
+export function SettingsSwitch({ value, label, onFlip, testID }: Props) {
   const { Colors } = useAppTheme();
   // The browser build colours the thumb of a switch that is on from a prop of its own.
   const webThumb: object = { activeThumbColor: Colors.white };
