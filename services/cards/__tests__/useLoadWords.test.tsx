@@ -9,11 +9,11 @@ import { AppConfig } from '@/config/AppConfig';
 import { authApi } from '@/store/api/authApi';
 import { baseApi } from '@/store/api/baseApi';
 import type { Data } from '@/store/api/records';
-import { installStubFetch, type StubReply } from '@/store/api/testFetch';
+import { installStubFetch, type StubReply } from '@/testing/fetch';
 import { rootReducer } from '@/store/rootReducer';
 import { changeLocale, changeWordsPath } from '@/store/slices/app';
+import { cardPackage, sampleCards, wordsFileText } from '@/testing/cardPackages';
 
-import { cardPackage, sampleCards, wordsFileText } from '../testPackages';
 import { useLoadWords } from '../useLoadWords';
 
 const data: Data = {

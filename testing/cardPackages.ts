@@ -1,6 +1,6 @@
 import { strFromU8, strToU8, zipSync } from 'fflate';
 
-import type { WordRecord } from './wordsFile';
+import type { WordRecord } from '@/services/cards/wordsFile';
 
 /** Test support: card files and card packages as the server builds them. */
 export function wordsFileText(cards: unknown): string {
