@@ -179,7 +179,6 @@ export const baseApi = createApi({
 
 export const {
   useGetDataQuery,
-  useLazyGetDataQuery,
   useGetMeQuery,
   useLazyGetMeQuery,
   useUpdateMeMutation,
