@@ -107,9 +107,9 @@ describe('the fixed settings the app is built with', () => {
   function settingsWith(env: Record<string, string>) {
     for (const name of NAMES) delete process.env[name];
     Object.assign(process.env, env);
-    let config!: typeof import('@/services/AppConfig').AppConfig;
+    let config!: typeof import('@/config/AppConfig').AppConfig;
     jest.isolateModules(() => {
-      config = require('@/services/AppConfig').AppConfig;
+      config = require('@/config/AppConfig').AppConfig;
     });
     return config;
   }

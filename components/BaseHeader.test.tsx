@@ -7,7 +7,7 @@ import type { SafeAreaInsets } from '@/services/useSafeAreaInsets';
 import { baseColors } from '@/theme';
 
 import { BaseHeader } from './BaseHeader';
-import { Header } from './Header';
+import { BackHeader } from './BackHeader';
 
 let mockInsets: SafeAreaInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 jest.mock('@/services/useSafeAreaInsets', () => ({ useSafeAreaInsets: () => mockInsets }));
@@ -38,12 +38,12 @@ describe('BaseHeader', () => {
   });
 });
 
-describe('Header', () => {
+describe('BackHeader', () => {
   test('its back button goes back exactly one route', () => {
     const view = renderRouter(
       {
         index: () => <Text>Deck list</Text>,
-        custom: () => <Header />,
+        custom: () => <BackHeader />,
         middle: () => <Text>Middle</Text>,
       },
       { initialUrl: '/', wrapper: providersWrapper(createTestStore()) },

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, I18nManager, StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { baseColors } from '@/theme';
 
 import { Button } from './Button';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { useAppTheme, type AppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 

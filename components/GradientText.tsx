@@ -1,19 +1,9 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, type TextProps } from 'react-native';
-
-import type { Gradient } from '@/theme';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-
-/** A point of the text's box, as fractions of its width and height. */
-export type GradientPoint = { x: number; y: number };
-
-export type GradientTextProps = TextProps & {
-  colors: Gradient;
-  start?: GradientPoint;
-  end?: GradientPoint;
-};
+import type { GradientTextProps } from './GradientText.types';
 
 /**
  * Text whose letters are filled with a gradient, top to bottom unless `start` and `end` say

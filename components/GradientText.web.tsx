@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import type { Gradient } from '@/theme';
 
 import { AppText } from './AppText';
-import type { GradientPoint, GradientTextProps } from './GradientText';
+import type { GradientPoint, GradientTextProps } from './GradientText.types';
 
 const TOP: GradientPoint = { x: 0, y: 0 };
 const BOTTOM: GradientPoint = { x: 0, y: 1 };

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { isTablet, MaxWidth, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 

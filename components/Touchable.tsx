@@ -9,7 +9,8 @@ import {
 
 import { haptics } from '@/platform/haptics';
 import { useSound } from '@/services/sound';
-import { useAppStore } from '@/store/hooks';
+import { useAppRead } from '@/store/hooks';
+import { selectVibrate } from '@/store/selectors';
 
 export type TouchableProps = Omit<
   PressableProps,
@@ -27,12 +28,12 @@ export type TouchableProps = Omit<
 /** Wraps a handler so a tap clicks, ticks (as the settings allow) and then calls it bare. */
 function useTapFeedback() {
   const { playButtonSound } = useSound();
-  const store = useAppStore();
+  const read = useAppRead();
   return (handler: (() => void) | undefined) =>
     handler &&
     (() => {
       playButtonSound();
-      if (store.getState().app.vibrate) haptics.lightImpact();
+      if (read(selectVibrate)) haptics.lightImpact();
       // Called without the press event: handlers with an optional first parameter rely on it.
       handler();
     });

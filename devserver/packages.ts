@@ -1,6 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 
-import { withDeclaredSize } from '../services/cards/testPackages';
+import { withDeclaredSize } from '../testing/cardPackages';
 import { SAMPLE_DECKS, type Language, type SampleDeck } from './sampleDecks';
 
 export const PACKAGE_KINDS = [

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomAction } from '@/components/BottomAction';
 import { EmptyDeck } from '@/components/createDeck/EmptyDeck';
-import { ListHead } from '@/components/createDeck/ListHead';
+import { CreateDeckListHead } from '@/components/createDeck/CreateDeckListHead';
 import { useScrollOnNewCard } from '@/components/createDeck/useScrollOnNewCard';
 import { Word } from '@/components/createDeck/Word';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { useCustomDeck } from '@/services/customDeck/useCustomDeck';
 import { useLocale } from '@/services/locale';
 import { MaxWidth, type AppTheme } from '@/theme';
@@ -25,10 +25,10 @@ export default function CreateDeck() {
 
   return (
     <View style={styles.page} testID="create-deck-screen">
-      <Header />
+      <BackHeader />
       <ScrollView ref={list} contentContainerStyle={styles.content}>
         <View style={styles.column}>
-          <ListHead count={words.length} />
+          <CreateDeckListHead count={words.length} />
           {words.length === 0 ? (
             <EmptyDeck />
           ) : (

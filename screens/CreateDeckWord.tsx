@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomAction } from '@/components/BottomAction';
-import { Header } from '@/components/createDeckWord/Header';
+import { CreateDeckWordHeader } from '@/components/createDeckWord/CreateDeckWordHeader';
 import { Heading } from '@/components/createDeckWord/Heading';
 import { TextBox } from '@/components/createDeckWord/TextBox';
-import { TypeButtons } from '@/components/createDeckWord/TypeButtons';
+import { CreateDeckWordTypeButtons } from '@/components/createDeckWord/CreateDeckWordTypeButtons';
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
 import { useCardEditor } from '@/services/customDeck/useCardEditor';
 import { useLocale } from '@/services/locale';
@@ -18,7 +18,7 @@ export default function CreateDeckWord() {
 
   return (
     <View style={styles.page} testID="create-word-screen">
-      <Header disabled={editor.saving} />
+      <CreateDeckWordHeader disabled={editor.saving} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <Heading />
@@ -29,7 +29,7 @@ export default function CreateDeckWord() {
             canAddPlayer={editor.canAddPlayer}
             onAddPlayer={editor.addPlayer}
           />
-          <TypeButtons type={editor.type} onTypePress={editor.chooseType} />
+          <CreateDeckWordTypeButtons type={editor.type} onTypePress={editor.chooseType} />
         </View>
         <KeyboardSpacerView animate />
       </ScrollView>

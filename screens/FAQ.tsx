@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Contact } from '@/components/faq/Contact';
-import { Header } from '@/components/Header';
+import { FaqContact } from '@/components/faq/FaqContact';
+import { BackHeader } from '@/components/BackHeader';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { useGetMeQuery } from '@/store/api/baseApi';
@@ -16,7 +16,7 @@ export default function FAQ() {
 
   const header = (
     <>
-      <Header paddingTop={16} edgeGap={16} />
+      <BackHeader paddingTop={16} edgeGap={16} />
       <AppText style={styles.title}>{t('settings_general_faq')}</AppText>
     </>
   );
@@ -28,7 +28,7 @@ export default function FAQ() {
       showsVerticalScrollIndicator={false}
       testID="faq-screen"
     >
-      <Contact user={user} />
+      <FaqContact user={user} />
     </ScrollPage>
   );
 }

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { AppText } from '@/components/AppText';
-import { Header } from '@/components/Header';
-import { Card } from '@/components/howToPlay/Card';
+import { BackHeader } from '@/components/BackHeader';
+import { HowToPlayCard } from '@/components/howToPlay/HowToPlayCard';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
@@ -18,7 +18,7 @@ export default function HowToPlay() {
   const styles = useStyles(createStyles);
   return (
     <ScrollPage
-      header={<Header paddingTop={16} closes testID="how-to-play-close" />}
+      header={<BackHeader paddingTop={16} closes testID="how-to-play-close" />}
       maxWidth={MaxWidth.content}
       contentContainerStyle={styles.content}
       testID="how-to-play-screen"
@@ -27,7 +27,7 @@ export default function HowToPlay() {
         <AppText style={styles.title}>{t('settings_general_how')}</AppText>
       </Animated.View>
       {STEPS.map((step) => (
-        <Card
+        <HowToPlayCard
           key={step}
           index={step}
           step={step}
@@ -39,13 +39,13 @@ export default function HowToPlay() {
       <Animated.View entering={FadeInDown.delay(SECTION_DELAY_MS)}>
         <AppText style={styles.section}>{t('how_play_other_section')}</AppText>
       </Animated.View>
-      <Card
+      <HowToPlayCard
         index={7}
         icon={Images.howTo.safety}
         text={t('how_play_safety')}
         description={t('how_play_safety_text')}
       />
-      <Card
+      <HowToPlayCard
         index={8}
         icon={Images.howTo.privacy}
         text={t('how_play_privacy')}

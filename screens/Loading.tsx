@@ -1,4 +1,4 @@
-import { ProgressBlock } from '@/components/Loading/ProgressBlock';
+import { ProgressBlock } from '@/components/loading/ProgressBlock';
 import { StartScreen } from '@/components/StartScreen';
 import { useLocale } from '@/services/locale';
 import { useLoadingSequence } from '@/services/loading/useLoadingSequence';

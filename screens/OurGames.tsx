@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Title } from '@/components/decks/Title';
-import { Header } from '@/components/Header';
-import { Card } from '@/components/ourGames/Card';
+import { DecksSectionTitle } from '@/components/decks/DecksSectionTitle';
+import { BackHeader } from '@/components/BackHeader';
+import { OurGamesCard } from '@/components/ourGames/OurGamesCard';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { OTHER_GAMES } from '@/services/otherGames';
@@ -18,7 +18,7 @@ export default function OurGames() {
 
   return (
     <ScrollPage
-      header={<Header paddingTop={16} />}
+      header={<BackHeader paddingTop={16} />}
       maxWidth={MaxWidth.content}
       testID="our-games-screen"
     >
@@ -30,10 +30,10 @@ export default function OurGames() {
         />
         <AppText style={styles.text}>{t('our_games_text')}</AppText>
       </View>
-      <Title title={t('settings_general_games')} icon="starWhite" />
+      <DecksSectionTitle title={t('settings_general_games')} icon="starWhite" />
       <View style={styles.cards}>
         {OTHER_GAMES.map((game) => (
-          <Card key={game.name} game={game} />
+          <OurGamesCard key={game.name} game={game} />
         ))}
       </View>
     </ScrollPage>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/components/decks/PlayButton';
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
-import { Header } from '@/components/players/Header';
-import { ListHead } from '@/components/players/ListHead';
+import { PlayersHeader } from '@/components/players/PlayersHeader';
+import { PlayersListHead } from '@/components/players/PlayersListHead';
 import { PlayerList } from '@/components/players/PlayerList';
 import { playSelection } from '@/services/players/playerList';
 import { usePlayerList } from '@/services/players/usePlayerList';
@@ -28,11 +28,11 @@ export default function Players() {
 
   return (
     <View style={styles.page} testID="players-screen">
-      <Header />
+      <PlayersHeader />
       <View style={styles.column}>
         <PlayerList
           editor={editor}
-          header={<ListHead gameMode={gameMode} count={editor.players.length} />}
+          header={<PlayersListHead gameMode={gameMode} count={editor.players.length} />}
           contentContainerStyle={styles.content}
         />
       </View>

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Header } from '@/components/profile/Header';
+import { ProfileHeader } from '@/components/profile/ProfileHeader';
 import { SocialButtons } from '@/components/profile/SocialButtons';
 import { UsernameRow } from '@/components/profile/UsernameRow';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
-import { isPhoneDevice } from '@/services/normalize';
+import { isPhoneDevice } from '@/theme/normalize';
 import { useGetMeQuery, useLazyGetMeQuery } from '@/store/api/baseApi';
 import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -27,7 +27,7 @@ export default function Profile() {
 
   return (
     <ScrollPage
-      header={<Header />}
+      header={<ProfileHeader />}
       maxWidth={MaxWidth.notice}
       contentContainerStyle={styles.scroll}
       testID="profile-screen"

@@ -2,14 +2,15 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { Header } from '@/components/Header';
+import { BackHeader } from '@/components/BackHeader';
 import { ScrollPage } from '@/components/ScrollPage';
-import { ContactSection } from '@/components/settings/ContactSection';
-import { GeneralSection } from '@/components/settings/GeneralSection';
-import { LinkRows, type OutsideLink } from '@/components/settings/LinkRows';
-import { SectionTitle } from '@/components/settings/SectionTitle';
-import { SelectButton } from '@/components/settings/SelectButton';
-import { AppConfig } from '@/services/AppConfig';
+import { SettingsContactRow } from '@/components/settings/SettingsContactRow';
+import { SettingsLinkRow } from '@/components/settings/SettingsLinkRow';
+import { SettingsOptionRow } from '@/components/settings/SettingsOptionRow';
+import { SettingsOutsideLinks, type OutsideLink } from '@/components/settings/SettingsOutsideLinks';
+import { SettingsSectionTitle } from '@/components/settings/SettingsSectionTitle';
+import { SettingsSwitchRow } from '@/components/settings/SettingsSwitchRow';
+import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { openLink } from '@/services/openLink';
 import { shareApp } from '@/services/settings/appLinks';
@@ -42,52 +43,52 @@ export default function Settings() {
 
   return (
     <ScrollPage
-      header={<Header edgeGap={16} />}
+      header={<BackHeader edgeGap={16} />}
       maxWidth={MaxWidth.list}
       contentContainerStyle={styles.scroll}
       testID="settings-screen"
     >
       <AppText style={styles.title}>{t('settings_title')}</AppText>
 
-      <SectionTitle title={t('settings_preferences_section')} />
-      <GeneralSection
+      <SettingsSectionTitle title={t('settings_preferences_section')} />
+      <SettingsLinkRow
         testID="settings-language"
         title={t('settings_preferences_language')}
         subtitle={AppConfig.LOCALES[locale]}
         icon="locale"
         onPress={() => router.navigate('/languageModal')}
       />
-      <SelectButton
+      <SettingsSwitchRow
         testID="settings-sound"
         title={t('settings_preferences_sound_effects')}
         icon="settings_sound"
         options={ON_OFF}
         selected={soundEffects}
-        onPress={(next) => changeSoundEffects({ soundEffects: next })}
+        actionFor={(next) => changeSoundEffects({ soundEffects: next })}
       />
-      <SelectButton
+      <SettingsSwitchRow
         testID="settings-vibrate"
         title={t('settings_preferences_vibrate')}
         icon="settings_vibrate"
         options={ON_OFF}
         selected={vibrate}
-        onPress={(next) => changeVibrate({ vibrate: next })}
+        actionFor={(next) => changeVibrate({ vibrate: next })}
       />
-      <GeneralSection
+      <SettingsLinkRow
         testID="settings-how-to-play"
         title={t('settings_general_how')}
         icon="settings_info"
         onPress={() => router.navigate('/howToPlay')}
       />
 
-      <SectionTitle title={t('settings_general_section')} />
-      <GeneralSection
+      <SettingsSectionTitle title={t('settings_general_section')} />
+      <SettingsLinkRow
         testID="settings-profile"
         title={t('settings_general_edit_profile')}
         icon="profile"
         onPress={() => router.navigate('/profile')}
       />
-      <GeneralSection
+      <SettingsOptionRow
         testID="settings-push"
         title={t('settings_preferences_push_notifications')}
         icon="push"
@@ -95,28 +96,28 @@ export default function Settings() {
         selected={pushEnabled}
         onManualPress={handlePush}
       />
-      <GeneralSection
+      <SettingsLinkRow
         testID="settings-faq"
         title={t('settings_general_faq')}
         icon="faq"
         onPress={() => router.navigate('/faq')}
       />
-      <ContactSection title={t('settings_general_contact')} icon="email" user={user} external />
+      <SettingsContactRow title={t('settings_general_contact')} icon="email" user={user} external />
 
-      <SectionTitle title={t('settings_more_section')} />
-      <GeneralSection
+      <SettingsSectionTitle title={t('settings_more_section')} />
+      <SettingsLinkRow
         testID="settings-our-games"
         title={t('settings_general_games')}
         icon="ourGames"
         onPress={() => router.navigate('/ourGames')}
       />
-      <GeneralSection
+      <SettingsLinkRow
         testID="settings-share"
         title={t('settings_general_share')}
         icon="share"
         onPress={shareApp}
       />
-      <GeneralSection
+      <SettingsLinkRow
         testID="settings-rate"
         title={t('settings_general_rate_us')}
         icon="starWhite"
@@ -125,22 +126,22 @@ export default function Settings() {
         external
         onPress={() => openLink(AppConfig.GOOGLE_STORE_URL)}
       />
-      <LinkRows
+      <SettingsOutsideLinks
         links={[
           ['settings-privacy', t('store_privacy'), 'settings_privacy', AppConfig.WEB_POLICY_URL],
           ['settings-terms', t('store_terms'), 'settings_terms', AppConfig.WEB_TERMS_URL],
         ]}
       />
       {showsTestRow(AppConfig.DEV_MODE, user) && (
-        <GeneralSection
+        <SettingsLinkRow
           testID="settings-reset-image-cache"
           title="RESET IMAGE CACHE"
           onPress={clearImageCache}
         />
       )}
 
-      <SectionTitle title={t('info_follow_us')} />
-      <LinkRows links={FOLLOW_US} />
+      <SettingsSectionTitle title={t('info_follow_us')} />
+      <SettingsOutsideLinks links={FOLLOW_US} />
     </ScrollPage>
   );
 }

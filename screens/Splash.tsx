@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { LottiePlayer } from '@/components/LottiePlayer';
-import { versionLine } from '@/services/appFacts';
-import { isPhoneDevice } from '@/services/normalize';
+import { versionLine } from '@/config/appFacts';
+import { isPhoneDevice } from '@/theme/normalize';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 

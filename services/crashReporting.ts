@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { crashReporter } from '@/platform/crashReporter';
-
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 export const IGNORED_CRASH_MESSAGES = [
   'The Internet connection appears to be offline.',

@@ -1,4 +1,5 @@
-import { AppConfig } from './AppConfig';
+import { AppConfig } from '@/config/AppConfig';
+
 import { openLink } from './openLink';
 
 export type OtherGame = {

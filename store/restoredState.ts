@@ -1,4 +1,4 @@
-import { isLocaleCode } from '@/services/AppConfig';
+import { isLocaleCode } from '@/config/AppConfig';
 
 import { initialAppState, type AppState } from './slices/app';
 import { initialGameState, type GameState, type PlayerEntry } from './slices/game';

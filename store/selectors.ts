@@ -26,6 +26,7 @@ export const selectPlayedWords = (state: RootState) => state.game.playedWords;
 export const selectChosenDecks = (state: RootState) => state.decks.decks;
 export const selectWordsPath = (state: RootState) => state.app.wordsPath;
 export const selectVibrate = (state: RootState) => state.app.vibrate;
+export const selectLastZipUpdate = (state: RootState) => state.app.lastZipUpdate;
 export const selectSharedApp = (state: RootState) => state.app.sharedApp;
 export const selectDecksPlayed = (state: RootState) => state.loading.decksPlayed;
 export const selectAskShare = (state: RootState) => state.loading.askShare;

@@ -1,4 +1,4 @@
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 
 import { Animations } from './animations';
 import { baseColors, type Palette } from './colors';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { Axis } from '@/services/normalize';
+import type { Axis } from '@/theme/normalize';
 
 import type { Palette } from './colors';
 

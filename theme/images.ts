@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 
 /** `require` of an asset is typed `any`: give every member of a group the asset type. */
 type Group<T> = { readonly [K in keyof T]: ImageRequireSource };

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 
 import br from './br';
 import de from './de';

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 import { translate, type TranslateOptions } from '@/services/locale';
 
 import { translations } from '.';

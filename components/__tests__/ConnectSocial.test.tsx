@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { ConnectFacebook } from '@/components/ConnectFacebook';
 import { ConnectGoogle } from '@/components/ConnectGoogle';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { facebookLoginFake } from '@/platform/facebookLogin';
 import { googleSignInFake } from '@/platform/googleSignIn';
 import { LoginGames, loginGamesFake } from '@/platform/loginGames';

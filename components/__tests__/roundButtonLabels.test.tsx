@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CardActions } from '@/components/game/CardActions';
-import { Header as GameHeader } from '@/components/game/Header';
-import { Header as CreateWordHeader } from '@/components/createDeckWord/Header';
-import { Header as DecksHeader } from '@/components/decks/Header';
-import { Header } from '@/components/Header';
-import { Header as PlayersHeader } from '@/components/players/Header';
-import { Header as ProfileHeader } from '@/components/profile/Header';
-import { Header as StartHeader } from '@/components/start/Header';
+import { GameHeader } from '@/components/game/GameHeader';
+import { CreateDeckWordHeader } from '@/components/createDeckWord/CreateDeckWordHeader';
+import { DecksHeader } from '@/components/decks/DecksHeader';
+import { BackHeader } from '@/components/BackHeader';
+import { PlayersHeader } from '@/components/players/PlayersHeader';
+import { ProfileHeader } from '@/components/profile/ProfileHeader';
+import { StartHeader } from '@/components/start/StartHeader';
 import { renderWithProviders } from '@/testing/render';
 
 const noop = () => {};
@@ -31,9 +31,9 @@ test.each<[string, () => ReactElement, string[]]>([
     ['Report', 'Dislike', 'Like'],
   ],
   ['the profile', () => <ProfileHeader />, ['Back', 'Delete Account']],
-  ['the card editor', () => <CreateWordHeader disabled={false} />, ['Back']],
-  ['a plain header', () => <Header />, ['Back']],
-  ['a plain header that closes', () => <Header closes />, ['Close']],
+  ['the card editor', () => <CreateDeckWordHeader disabled={false} />, ['Back']],
+  ['a plain header', () => <BackHeader />, ['Back']],
+  ['a plain header that closes', () => <BackHeader closes />, ['Close']],
 ])('%s', (_screen, draw, labels) => {
   renderWithProviders(draw());
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(

@@ -4,14 +4,7 @@ import { AppText, AppTextInput } from '@/components/AppText';
 import { splitAtMarks } from '@/services/customDeck/playerTag';
 
 import { useWordFieldBase } from './useWordFieldBase';
-
-export type WordFieldProps = {
-  /** The text as stored, with its marks. */
-  word: string;
-  tag: string;
-  /** Gets the field's text as shown, tags and all. */
-  onChangeText: (text: string) => void;
-};
+import type { WordFieldProps } from './WordField.types';
 
 /** The card's text field; each mark is drawn as the player tag in green. */
 export function WordField({ word, tag, onChangeText }: WordFieldProps) {

@@ -4,7 +4,7 @@ import { AppTextInput } from '@/components/AppText';
 import { showTags } from '@/services/customDeck/playerTag';
 
 import { useWordFieldBase } from './useWordFieldBase';
-import type { WordFieldProps } from './WordField';
+import type { WordFieldProps } from './WordField.types';
 
 /** Browsers cannot colour part of a text field: the tag is shown as plain text. */
 export function WordField({ word, tag, onChangeText }: WordFieldProps) {

@@ -4,7 +4,7 @@ import { CUSTOM_DECK_ID, type DeckId } from '@/store/slices/decks';
 import { AddCreateDeckSection } from './AddCreateDeckSection';
 import { ItemDeck } from './ItemDeck';
 import { ItemGame } from './ItemGame';
-import { Title } from './Title';
+import { DecksSectionTitle } from './DecksSectionTitle';
 
 type Props = {
   item: DeckListItem;
@@ -17,7 +17,7 @@ type Props = {
 export function DeckListRow({ item, index, selection, onSelect }: Props) {
   switch (item.type) {
     case 'title':
-      return <Title title={item.title} icon={item.icon} index={index} />;
+      return <DecksSectionTitle title={item.title} icon={item.icon} index={index} />;
     case 'deck':
       return (
         <ItemDeck

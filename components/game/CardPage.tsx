@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from '@/services/useSafeAreaInsets';
 import { MaxWidth, type AppTheme, type Gradient } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
-import { Header } from './Header';
+import { GameHeader } from './GameHeader';
 
 // The content keeps at least this much room at the bottom, whatever the inset.
 const MIN_BOTTOM = 40;
@@ -23,7 +23,7 @@ export function CardPage({ gradient, testID, children }: Props) {
       <ScrollView contentContainerStyle={[styles.content, room]}>
         <View style={styles.column}>{children}</View>
       </ScrollView>
-      <Header />
+      <GameHeader />
     </LinearGradient>
   );
 }

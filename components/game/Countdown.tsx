@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import type { Card } from '@/services/game/cardPool';
 import { useCountdownHelper } from '@/services/game/useCountdownHelper';
 import { useLocale } from '@/services/locale';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 

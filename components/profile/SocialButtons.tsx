@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { ConnectFacebook } from '@/components/ConnectFacebook';
 import { ConnectGoogle } from '@/components/ConnectGoogle';
 import { useLocale } from '@/services/locale';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { SHEET_TEXTS } from '@/services/profile/deleteSheet';
 import { signInEntries } from '@/services/profile/signInEntries';
 import { offeredSignIns } from '@/services/signIn/offeredSignIns';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ViewNotch } from '@/components/ViewNotch';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import type { Deck } from '@/store/api/records';
 import { CUSTOM_DECK_ID, type DeckId } from '@/store/slices/decks';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import type { Deck } from '@/store/api/records';
 import { CUSTOM_DECK_ID, type DeckId } from '@/store/slices/decks';
 import { isTablet, useAppTheme, type AppTheme } from '@/theme';

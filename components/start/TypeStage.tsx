@@ -4,7 +4,7 @@ import { Wheel } from '@/components/wheel/Wheel';
 import type { PageFrame, SegmentId, WheelSegment } from '@/services/wheel/types';
 import { isTablet, useAppTheme } from '@/theme';
 
-import { TypeButtons } from './TypeButtons';
+import { StartTypeButtons } from './StartTypeButtons';
 import { typeWheelSize, wheelOutlineWidth } from './wheelSizes';
 
 type Props = {
@@ -48,7 +48,7 @@ export function TypeStage({
         onFinished={onFinished}
         onLayout={onSpinLayout}
       />
-      <TypeButtons disabled={disabled} selectTruth={selectTruth} selectDare={selectDare} />
+      <StartTypeButtons disabled={disabled} selectTruth={selectTruth} selectDare={selectDare} />
     </View>
   );
 }

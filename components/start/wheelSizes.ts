@@ -1,4 +1,4 @@
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { MaxWidth, type WindowSize } from '@/theme';
 
 const SIDE_MARGINS = 60;

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { useAppTheme } from '@/theme';
 
 import { PictogramGradient, useSvgId } from './pictogramGradient';

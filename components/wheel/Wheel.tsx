@@ -8,7 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { useSound } from '@/services/sound';
 import { SPIN_DURATION } from '@/services/wheel/spin';
 import type { PageFrame, SegmentId, WheelSegment } from '@/services/wheel/types';

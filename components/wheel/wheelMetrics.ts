@@ -1,4 +1,4 @@
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import type { SizeStyleName } from '@/theme';
 
 export type WheelMetrics = {

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { files, filesFake } from '@/platform/files';
 import { secureStoreFake } from '@/platform/secureStore';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { prepareCardPackage } from '@/services/cards/prepareCardPackage';
 import { readWordsFile } from '@/services/cards/wordsFile';
 import { authApi } from '@/store/api/authApi';

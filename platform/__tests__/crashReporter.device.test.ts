@@ -35,7 +35,7 @@ type Loaded = {
 function load(dsn: string): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
-    jest.doMock('@/services/AppConfig', () => ({ AppConfig: { CRASH_REPORT_DSN: dsn } }));
+    jest.doMock('@/config/AppConfig', () => ({ AppConfig: { CRASH_REPORT_DSN: dsn } }));
     jest.doMock('@/platform/crashReporter', () => require('../crashReporter/device'));
     loaded = {
       ...require('@/services/crashReporting'),

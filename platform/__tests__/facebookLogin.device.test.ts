@@ -14,7 +14,7 @@ jest.mock('react-native-fbsdk-next', () => ({
 function load(appId: string, clientToken: string): { layer: FacebookLogin; sdk: Sdk } {
   let loaded!: { layer: FacebookLogin; sdk: Sdk };
   jest.isolateModules(() => {
-    jest.doMock('@/services/AppConfig', () => ({
+    jest.doMock('@/config/AppConfig', () => ({
       AppConfig: { FACEBOOK_APP_ID: appId, FACEBOOK_CLIENT_TOKEN: clientToken },
     }));
     loaded = {

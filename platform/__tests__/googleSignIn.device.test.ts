@@ -23,7 +23,7 @@ const CLIENT_ID = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleuser
 function load(clientId: string): { layer: GoogleSignIn; sdk: Sdk } {
   let loaded!: { layer: GoogleSignIn; sdk: Sdk };
   jest.isolateModules(() => {
-    jest.doMock('@/services/AppConfig', () => ({
+    jest.doMock('@/config/AppConfig', () => ({
       AppConfig: { OPTIONS: { LOGIN_GOOGLE_CLIENT_ID: clientId } },
     }));
     loaded = {

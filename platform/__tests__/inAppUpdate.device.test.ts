@@ -7,7 +7,7 @@ jest.mock('sp-react-native-in-app-updates', () => {
   const store = { checkNeedsUpdate: jest.fn(), startUpdate: jest.fn() };
   return { __esModule: true, default: jest.fn(() => store) };
 });
-jest.mock('@/services/appFacts', () => ({ buildNumber: '41' }));
+jest.mock('@/config/appFacts', () => ({ buildNumber: '41' }));
 
 function load(): { layer: InAppUpdate; Updates: jest.Mock; store: Store } {
   let loaded!: { layer: InAppUpdate; Updates: jest.Mock; store: Store };

@@ -1,6 +1,6 @@
 import SpInAppUpdates from 'sp-react-native-in-app-updates';
 
-import { buildNumber } from '@/services/appFacts';
+import { buildNumber } from '@/config/appFacts';
 
 import type { InAppUpdate } from './types';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
 import { baseApi } from '@/store/api/baseApi';
-import { serveFetch } from '@/testing/fetch';
+import { requestSummary, serveFetch } from '@/testing/fetch';
 import { testCard } from '@/testing/records';
 
 import { cachedWords, customDeckChosen, deferred, renderCustomDeck } from './customDeckFixture';
@@ -92,7 +92,9 @@ describe('deleting a card', () => {
     expect(pill()?.props.children).toBe(2);
     expect(customDeckChosen(store)).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(calls).toEqual([{ method: 'DELETE', path: '/api/user_decks/2', body: undefined }]);
+    expect(calls.map(requestSummary)).toEqual([
+      { method: 'DELETE', path: '/api/user_decks/2', body: undefined },
+    ]);
 
     await act(async () => reply.answer(Response.json({})));
     expect(shownTexts()).toEqual(['card 3', 'card 1']);

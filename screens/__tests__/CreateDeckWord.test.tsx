@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
-import { serveFetch, type RecordedRequest } from '@/testing/fetch';
+import { requestSummary, serveFetch, type RecordedRequest } from '@/testing/fetch';
 import { captureHardwareBack } from '@/testing/hardwareBack';
 import { testCard } from '@/testing/records';
 import { stackOf } from '@/testing/router';
@@ -14,7 +14,8 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const disabled = (testID: string) =>
   Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled);
-const posts = (calls: RecordedRequest[]) => calls.filter((call) => call.method === 'POST');
+const posts = (calls: RecordedRequest[]) =>
+  calls.filter((call) => call.method === 'POST').map(requestSummary);
 
 /** The card editor over the custom deck screen over the deck list. */
 async function openEditor(words = [testCard(1, 'truth', 'first')]) {

@@ -3,13 +3,13 @@ import { BackHandler } from 'react-native';
 
 import { incomingLinksFake } from '@/platform/incomingLinks';
 import { notificationPermissionFake } from '@/platform/notificationPermission';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { baseApi } from '@/store/api/baseApi';
 import type { Data, User } from '@/store/api/records';
 import { initialAppState } from '@/store/slices/app';
 import { initialGameState } from '@/store/slices/game';
 import { initialLoadingState, type NotificationStep } from '@/store/slices/loading';
-import type { RecordedRequest } from '@/testing/fetch';
+import { requestSummary, type RecordedRequest } from '@/testing/fetch';
 import { captureHardwareBack } from '@/testing/hardwareBack';
 import { testCard } from '@/testing/records';
 import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
@@ -56,7 +56,7 @@ async function renderDeckList({
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const requestsTo = (path: string) => calls.filter((call) => call.path === path);
+const requestsTo = (path: string) => calls.filter((call) => call.path === path).map(requestSummary);
 
 beforeEach(() => {
   jest.useFakeTimers();

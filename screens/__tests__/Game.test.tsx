@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { files } from '@/platform/files';
 import { hapticsFake } from '@/platform/haptics';
 import { keepAwakeFake } from '@/platform/keepAwake';
-import { installStubFetch } from '@/store/api/testFetch';
+import { installStubFetch } from '@/testing/fetch';
 import type { TestStore } from '@/testing/render';
 
 import {

@@ -7,7 +7,7 @@ import { inAppUpdateFake } from '@/platform/inAppUpdate';
 import { localizationFake } from '@/platform/localization';
 import { pushMessagingFake } from '@/platform/pushMessaging';
 import { secureStoreFake } from '@/platform/secureStore';
-import { appVersion, buildNumber } from '@/services/appFacts';
+import { appVersion, buildNumber } from '@/config/appFacts';
 import { baseApi } from '@/store/api/baseApi';
 import type { Data, User } from '@/store/api/records';
 import { initialAppState, type AppState } from '@/store/slices/app';

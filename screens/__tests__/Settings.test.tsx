@@ -6,7 +6,7 @@ import { appSettingsFake } from '@/platform/appSettings';
 import { deviceFactsFake } from '@/platform/deviceFacts';
 import { notificationPermissionFake } from '@/platform/notificationPermission';
 import { sharingFake } from '@/platform/share';
-import { AppConfig, type LocaleCode } from '@/services/AppConfig';
+import { AppConfig, type LocaleCode } from '@/config/AppConfig';
 import { showsTestRow } from '@/services/settings/testRow';
 import type { User } from '@/store/api/records';
 import { testUser } from '@/testing/records';

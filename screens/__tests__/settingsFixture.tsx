@@ -7,7 +7,7 @@ import ProfileDeleteModal from '@/screens/modals/ProfileDeleteModal';
 import OurGames from '@/screens/OurGames';
 import Profile from '@/screens/Profile';
 import Settings from '@/screens/Settings';
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { baseApi } from '@/store/api/baseApi';
 import type { User } from '@/store/api/records';

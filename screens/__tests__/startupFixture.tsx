@@ -27,17 +27,12 @@ export const gameData = (extra: Partial<Data> = {}): Data => ({
 export type Reply =
   { status?: number; json?: unknown; after?: Promise<void> } | 'unreachable' | 'never';
 
-export type ServerCall = RecordedRequest & { headers: Record<string, string> };
-
 /** The stand-in game server of these tests: replies by path, and every request it saw. */
 export function fakeServer(replies: Record<string, Reply>) {
-  const calls: ServerCall[] = [];
+  const calls: RecordedRequest[] = [];
   const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     const request = readRequest(input, init);
-    calls.push({
-      ...request,
-      headers: { ...((init?.headers as Record<string, string> | undefined) ?? {}) },
-    });
+    calls.push(request);
     const reply = replies[request.path] ?? { json: {} };
     if (reply === 'unreachable') throw new TypeError('Network request failed');
     if (reply === 'never') {

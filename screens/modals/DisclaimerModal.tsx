@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
-import { Card } from '@/components/howToPlay/Card';
+import { HowToPlayCard } from '@/components/howToPlay/HowToPlayCard';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
@@ -37,12 +37,12 @@ export default function DisclaimerModal() {
     <BottomSheet bottomSheetRef={sheet} onClose={_onClose}>
       <View style={styles.content} testID="disclaimer-modal">
         <AppText style={styles.title}>{t('disclaimer')}</AppText>
-        <Card
+        <HowToPlayCard
           icon={Images.howTo.safety}
           text={t('how_play_safety')}
           description={t('how_play_safety_text')}
         />
-        <Card
+        <HowToPlayCard
           icon={Images.howTo.privacy}
           text={t('how_play_privacy')}
           description={t('how_play_privacy_text')}

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
-import { BottomButtons } from '@/components/LanguageModal/BottomButtons';
-import { Item } from '@/components/LanguageModal/Item';
+import { LanguageModalButtons } from '@/components/languageModal/LanguageModalButtons';
+import { LanguageModalRow } from '@/components/languageModal/LanguageModalRow';
 import { useLanguageChoice } from '@/services/language/useLanguageChoice';
 import { useLocale } from '@/services/locale';
 import { useAppTheme, type AppTheme } from '@/theme';
@@ -29,7 +29,7 @@ export default function LanguageModal() {
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {rows.map((item, index) => (
-          <Item
+          <LanguageModalRow
             key={item.key}
             item={item}
             selected={item.key === chosen}
@@ -38,7 +38,7 @@ export default function LanguageModal() {
           />
         ))}
       </ScrollView>
-      <BottomButtons
+      <LanguageModalButtons
         isLoading={saving}
         fromLoading={fromLoading}
         onSavePress={save}

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
 import { PlayerList } from '@/components/players/PlayerList';
-import { Buttons } from '@/components/playersModal/Buttons';
-import { ListHead } from '@/components/playersModal/ListHead';
+import { PlayersModalButtons } from '@/components/playersModal/PlayersModalButtons';
+import { PlayersModalListHead } from '@/components/playersModal/PlayersModalListHead';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { usePlayerList } from '@/services/players/usePlayerList';
@@ -37,11 +37,15 @@ export default function PlayersModal() {
     <BottomSheet bottomSheetRef={sheet} onClose={_onClose} style={styles.sheet}>
       <PlayerList
         editor={editor}
-        header={<ListHead count={editor.players.length} />}
+        header={<PlayersModalListHead count={editor.players.length} />}
         style={{ maxHeight: size.height * LIST_HEIGHT_SHARE }}
         contentContainerStyle={styles.list}
       />
-      <Buttons changed={editor.changed} onClose={() => closeOnce()} onSave={_onSavePress} />
+      <PlayersModalButtons
+        changed={editor.changed}
+        onClose={() => closeOnce()}
+        onSave={_onSavePress}
+      />
       <KeyboardSpacerView animate />
     </BottomSheet>
   );

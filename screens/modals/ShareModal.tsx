@@ -10,7 +10,7 @@ import { SpecialPill } from '@/components/game/SpecialPill';
 import { TurnTitle } from '@/components/game/TurnTitle';
 import { useShareApp } from '@/services/game/useShareApp';
 import { useLocale } from '@/services/locale';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { isTablet, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 

@@ -1,4 +1,4 @@
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 
 /** Where the card package of one interface language comes from and where it lives. */
 export function packageUrl(baseUrl: string, locale: LocaleCode): string {

@@ -1,5 +1,5 @@
 import { DownloadTooLargeError, type FileStore } from '@/platform/files';
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 
 import { DOWNLOAD_LIMITS, packageCacheFile, packageUrl, wordsPathOf } from './cardPackage';
 import { unpackPackage } from './unpackPackage';

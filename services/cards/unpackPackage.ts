@@ -1,5 +1,5 @@
 import type { FileStore } from '@/platform/files';
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 
 import { packageCacheFile, packageFolder, PACKAGE_LIMITS, WORDS_FILE } from './cardPackage';
 import { parseWordsFile } from './wordsFile';

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { files } from '@/platform/files';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { baseApi } from '@/store/api/baseApi';
-import { useAppDispatch } from '@/store/hooks';
-import type { RootState } from '@/store/index';
+import { useAppDispatch, useAppRead } from '@/store/hooks';
+import { selectLastZipUpdate, selectLocale } from '@/store/selectors';
 import { changeWordsPath, updatedZip } from '@/store/slices/app';
 
 import { prepareCardPackage } from './prepareCardPackage';
@@ -17,7 +16,7 @@ import { prepareCardPackage } from './prepareCardPackage';
  */
 export function useLoadWords(): [ready: boolean, loadWords: () => void, reset: () => void] {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const read = useAppRead();
   const { updatedAt } = baseApi.endpoints.getData.useQueryState(undefined, {
     selectFromResult: ({ data }) => ({ updatedAt: data?.updated_at }),
   });
@@ -33,7 +32,8 @@ export function useLoadWords(): [ready: boolean, loadWords: () => void, reset: (
     const run = generation.current;
     queue.current = queue.current.then(async () => {
       if (run !== generation.current) return;
-      const { locale, lastZipUpdate } = store.getState().app;
+      const locale = read(selectLocale);
+      const lastZipUpdate = read(selectLastZipUpdate);
       if (!locale) {
         console.warn('No interface language for the card package');
         return;
@@ -54,7 +54,7 @@ export function useLoadWords(): [ready: boolean, loadWords: () => void, reset: (
     queue.current = queue.current.catch((error: unknown) => {
       console.warn('Preparing the card package failed', String(error));
     });
-  }, [active, updatedAt, dispatch, store]);
+  }, [active, updatedAt, dispatch, read]);
 
   useEffect(
     () => () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { incomingLinks } from '@/platform/incomingLinks';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { useAddDeepLinkMutation } from '@/store/api/baseApi';
 
 import { incomingLinkAction } from './incomingLink';

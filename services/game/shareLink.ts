@@ -1,4 +1,4 @@
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 
 /** The app's page for the language, shared from the share card; one "/" between page and path. */
 export function shareLink(shareUrl: string, locale: LocaleCode): string {

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { sharing } from '@/platform/share';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { useAppDispatch } from '@/store/hooks';
 import { changeSharedApp } from '@/store/slices/app';

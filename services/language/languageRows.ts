@@ -1,4 +1,4 @@
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 
 export type LanguageEntry = { key: LocaleCode; value: string };
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { AppConfig, type LocaleCode } from '@/services/AppConfig';
+import { AppConfig, type LocaleCode } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { restartLoading } from '@/services/rootStack';
 import { useDialogClose } from '@/services/useDialogClose';

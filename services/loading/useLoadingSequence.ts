@@ -6,7 +6,7 @@ import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
 import { inAppUpdate } from '@/platform/inAppUpdate';
 import { localization } from '@/platform/localization';
-import { appVersion, buildNumber } from '@/services/appFacts';
+import { appVersion, buildNumber } from '@/config/appFacts';
 import { useLoadWords } from '@/services/cards/useLoadWords';
 import { useLocale } from '@/services/locale';
 import { backToSignIn } from '@/services/rootStack';

@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { localization } from '@/platform/localization';
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 import type { TranslationKey } from '@/translations/en';
 
 import { LocaleContext, type LocaleContextValue } from './localeContext';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 import type { TranslationKey } from '@/translations/en';
 
 import type { Translation, TranslateOptions } from './translate';

@@ -1,4 +1,4 @@
-import { isLocaleCode, type LocaleCode } from '@/services/AppConfig';
+import { isLocaleCode, type LocaleCode } from '@/config/AppConfig';
 import type { DeviceLocale } from '@/platform/localization/types';
 
 /**

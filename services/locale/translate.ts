@@ -1,6 +1,6 @@
 import { I18n } from 'i18n-js';
 
-import type { LocaleCode } from '@/services/AppConfig';
+import type { LocaleCode } from '@/config/AppConfig';
 import type { Dictionary, TranslationKey } from '@/translations/en';
 import { translations } from '@/translations';
 

@@ -1,5 +1,5 @@
 import { sharing } from '@/platform/share';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 /** The share sheet with the app's web page as its only item; a cancel or failure does nothing. */
 export async function shareApp(): Promise<void> {

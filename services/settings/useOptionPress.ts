@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import { haptics } from '@/platform/haptics';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppRead } from '@/store/hooks';
+import { selectVibrate } from '@/store/selectors';
 
 import { nextOption } from './nextOption';
 
@@ -12,23 +13,23 @@ export type OptionRow<T> = {
   /** Started with the next value before anything else; a false answer ends the press there. */
   onManualPress?: (next: T) => unknown;
   /** Gives the store action that records the next value. */
-  onPress?: (next: T) => UnknownAction;
+  actionFor?: (next: T) => UnknownAction;
 };
 
 /** The press of a row that cycles options: the next value, a selection tick, one dispatch. */
 export function useOptionPress<T>() {
-  const store = useAppStore();
+  const read = useAppRead();
   const dispatch = useAppDispatch();
   return useCallback(
-    ({ options, selected, onManualPress, onPress }: OptionRow<T>) => {
+    ({ options, selected, onManualPress, actionFor }: OptionRow<T>) => {
       // Read before the press changes anything, so switching vibration off still ticks once.
-      const vibrateWasOn = store.getState().app.vibrate;
+      const vibrateWasOn = read(selectVibrate);
       const next = nextOption(options, selected);
       // Not awaited: a pending answer lets the row go on at once.
       if (onManualPress && !onManualPress(next)) return;
       if (vibrateWasOn) haptics.selection();
-      if (onPress) dispatch(onPress(next));
+      if (actionFor) dispatch(actionFor(next));
     },
-    [dispatch, store],
+    [dispatch, read],
   );
 }

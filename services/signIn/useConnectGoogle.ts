@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { analytics } from '@/platform/analytics';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { useLoginGoogleMutation } from '@/store/api/authApi';
 import { useBusyPress } from '@/services/useBusyPress';
 

@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 
 import { deviceFacts } from '@/platform/deviceFacts';
-import { appVersion } from '@/services/appFacts';
+import { appVersion } from '@/config/appFacts';
 
 import type { DeviceInfo } from './supportEmail';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { openLink } from '@/services/openLink';
 import type { User } from '@/store/api/records';

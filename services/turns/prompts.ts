@@ -1,4 +1,4 @@
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 
 export type BetweenTurnsPrompt = 'share' | 'review' | 'none';
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { useLatest } from '@/services/useLatest';
 import { useTimers } from '@/services/useTimers';

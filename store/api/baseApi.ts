@@ -171,7 +171,6 @@ export const baseApi = createApi({
 
 export const {
   useGetDataQuery,
-  useLazyGetDataQuery,
   useGetMeQuery,
   useLazyGetMeQuery,
   useUpdateMeMutation,

@@ -1,8 +1,8 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 import { Alert, PixelRatio } from 'react-native';
 
-import { AppConfig } from '@/services/AppConfig';
-import { appVersion, applicationId } from '@/services/appFacts';
+import { AppConfig } from '@/config/AppConfig';
+import { appVersion, applicationId } from '@/config/appFacts';
 
 import { readToken } from '../session';
 

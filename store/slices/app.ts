@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { AppConfig, type LocaleCode } from '@/services/AppConfig';
+import { AppConfig, type LocaleCode } from '@/config/AppConfig';
 
 export type AppState = {
   theme: string;

@@ -1,4 +1,4 @@
-import { createNormalize } from '@/services/normalize';
+import { createNormalize } from '@/theme/normalize';
 
 import { baseColors } from '../colors';
 import { createFonts } from '../fonts';

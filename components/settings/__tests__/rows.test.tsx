@@ -7,8 +7,9 @@ import { nextOption } from '@/services/settings/nextOption';
 import { useAppSelector } from '@/store/hooks';
 import { changeSoundEffects, changeVibrate } from '@/store/slices/app';
 
-import { GeneralSection } from '../GeneralSection';
-import { SelectButton } from '../SelectButton';
+import { SettingsLinkRow } from '../SettingsLinkRow';
+import { SettingsOptionRow } from '../SettingsOptionRow';
+import { SettingsSwitchRow } from '../SettingsSwitchRow';
 
 let steps: string[];
 let dispatched: { type: string }[];
@@ -46,12 +47,12 @@ const flip = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueCha
 function VibrateRow() {
   const vibrate = useAppSelector((state) => state.app.vibrate);
   return (
-    <SelectButton
+    <SettingsSwitchRow
       testID="vibrate"
       title="Vibrate"
       options={[true, false]}
       selected={vibrate}
-      onPress={(next) => changeVibrate({ vibrate: next })}
+      actionFor={(next) => changeVibrate({ vibrate: next })}
     />
   );
 }
@@ -70,7 +71,7 @@ describe('the next value of an option row', () => {
   });
 });
 
-describe('SelectButton', () => {
+describe('SettingsSwitchRow', () => {
   test.each([
     ['turning vibration off ticks, as it was on before the flip', true, ['selection']],
     ['turning vibration on gives no tick', false, []],
@@ -87,12 +88,12 @@ describe('SelectButton', () => {
   test('a flip plays no button sound; a tap on the card does nothing at all', () => {
     const store = storeWith(true);
     renderWithProviders(
-      <SelectButton
+      <SettingsSwitchRow
         testID="sound"
         title="Sound Effects"
         options={[true, false]}
         selected
-        onPress={(next) => changeSoundEffects({ soundEffects: next })}
+        actionFor={(next) => changeSoundEffects({ soundEffects: next })}
       />,
       { store },
     );
@@ -121,7 +122,7 @@ describe('switches', () => {
 
   test('an option row names its switch by its title and exposes its state', () => {
     renderWithProviders(
-      <GeneralSection
+      <SettingsOptionRow
         title="Push Notifications"
         options={[true, false]}
         selected={false}
@@ -133,10 +134,10 @@ describe('switches', () => {
   });
 });
 
-describe('GeneralSection', () => {
+describe('SettingsLinkRow and SettingsOptionRow', () => {
   test('a link row clicks, gives the light tick and calls its function, never the selection tick', () => {
     const onPress = jest.fn();
-    renderWithProviders(<GeneralSection title="Help" onPress={onPress} />, {
+    renderWithProviders(<SettingsLinkRow title="Help" onPress={onPress} />, {
       store: storeWith(true),
     });
     fireEvent.press(screen.getByText('Help'));
@@ -148,12 +149,12 @@ describe('GeneralSection', () => {
 
   test('a tap on an option row clicks, ticks twice and dispatches once; a flip only ticks', () => {
     renderWithProviders(
-      <GeneralSection
+      <SettingsOptionRow
         testID="row"
         title="Sound Effects"
         options={[true, false]}
         selected
-        onPress={(next) => changeSoundEffects({ soundEffects: next })}
+        actionFor={(next) => changeSoundEffects({ soundEffects: next })}
       />,
       { store: storeWith(true) },
     );
@@ -171,7 +172,7 @@ describe('GeneralSection', () => {
   test('a manual press that is still pending lets the row tick at once', () => {
     const onManualPress = jest.fn(() => new Promise<boolean>(() => {}));
     renderWithProviders(
-      <GeneralSection
+      <SettingsOptionRow
         testID="push"
         title="Push Notifications"
         options={[true, false]}
@@ -187,20 +188,20 @@ describe('GeneralSection', () => {
   });
 
   test('a manual press that answers no ends the press: no tick, no dispatch', () => {
-    const onPress = jest.fn(() => changeVibrate({ vibrate: false }));
+    const actionFor = jest.fn(() => changeVibrate({ vibrate: false }));
     renderWithProviders(
-      <GeneralSection
+      <SettingsOptionRow
         testID="row"
         title="Vibrate"
         options={[true, false]}
         selected
         onManualPress={() => false}
-        onPress={onPress}
+        actionFor={actionFor}
       />,
       { store: storeWith(true) },
     );
     flip('row-switch');
     expect(ticks()).toEqual([]);
-    expect(onPress).not.toHaveBeenCalled();
+    expect(actionFor).not.toHaveBeenCalled();
   });
 });

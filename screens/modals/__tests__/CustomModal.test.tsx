@@ -4,7 +4,7 @@ import { Dimensions, Linking, Pressable, Text } from 'react-native';
 
 import { fakeServer } from '@/screens/__tests__/deckListFixture';
 import type { ImageNoticeParams } from '@/services/imageNotice/notice';
-import type { RecordedRequest } from '@/testing/fetch';
+import { requestSummary, type RecordedRequest } from '@/testing/fetch';
 import { createTestStore, providersWrapper } from '@/testing/render';
 
 import CustomModal from '../CustomModal';
@@ -73,7 +73,9 @@ afterEach(() => {
 describe('CustomModal', () => {
   test('sends one seen mark as it shows, with the id encoded in the path', async () => {
     await renderNotice({ id: 'a/b?c' });
-    expect(calls).toEqual([{ method: 'POST', path: '/api/custom_modals/a%2Fb%3Fc', body: {} }]);
+    expect(calls.map(requestSummary)).toEqual([
+      { method: 'POST', path: '/api/custom_modals/a%2Fb%3Fc', body: {} },
+    ]);
   });
 
   test("fills the window's width less 16 on each side, in the server's proportions", async () => {

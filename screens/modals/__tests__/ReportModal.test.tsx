@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { installStubFetch } from '@/store/api/testFetch';
+import { installStubFetch } from '@/testing/fetch';
 import { initialAppState } from '@/store/slices/app';
 import { createTestStore, providersWrapper } from '@/testing/render';
 import { stubScreen, testRootStack } from '@/testing/router';

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useEffect, type ReactNode } from 'react';
 
 import { sharingFake, type ShareOutcome } from '@/platform/share';
-import { AppConfig, type LocaleCode } from '@/services/AppConfig';
+import { AppConfig, type LocaleCode } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { createTestStore, providersWrapper, type TestStore } from '@/testing/render';
 import { stubScreen, testRootStack } from '@/testing/router';

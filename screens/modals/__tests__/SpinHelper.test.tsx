@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LocaleProvider } from '@/services/locale';
-import { normalize } from '@/services/normalize';
+import { normalize } from '@/theme/normalize';
 import { SoundProvider } from '@/services/sound';
 import { initialAppState } from '@/store/slices/app';
 import { createTestStore } from '@/testing/render';

@@ -1,9 +1,7 @@
 import { strToU8, zipSync } from 'fflate';
 
 import { files, filesFake } from '@/platform/files';
-import { installStubFetch, type StubReply } from '@/store/api/testFetch';
-
-import { prepareCardPackage, type PackageState } from '../prepareCardPackage';
+import { installStubFetch, type StubReply } from '@/testing/fetch';
 import {
   cardPackage,
   noise,
@@ -12,7 +10,9 @@ import {
   withBrokenData,
   withDeclaredSize,
   wordsFileText,
-} from '../testPackages';
+} from '@/testing/cardPackages';
+
+import { prepareCardPackage, type PackageState } from '../prepareCardPackage';
 import { readWordsFile } from '../wordsFile';
 
 const BASE = 'http://server.test/';
@@ -100,7 +100,13 @@ describe('reuse or download', () => {
     const stub = serve({ bytes: cardPackage() });
     await prepare({ locale: 'br' });
     expect(stub.requests).toEqual([
-      { url: `${BASE}storage/decks_br.zip`, method: 'GET', headers: {}, body: undefined },
+      {
+        url: `${BASE}storage/decks_br.zip`,
+        method: 'GET',
+        path: '/storage/decks_br.zip',
+        headers: {},
+        body: undefined,
+      },
     ]);
     expect(filesFake.stored.has('cache/wordsbr.zip')).toBe(true);
   });

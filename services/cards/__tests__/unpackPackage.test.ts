@@ -5,8 +5,8 @@ import { strToU8, zipSync } from 'fflate';
 import { files as deviceFiles } from '@/platform/files/device';
 import { files as webFiles, filesFake } from '@/platform/files/fake';
 import type { FileStore } from '@/platform/files/types';
+import { cardPackage, sampleCards, withBrokenData, wordsFileText } from '@/testing/cardPackages';
 
-import { cardPackage, sampleCards, withBrokenData, wordsFileText } from '../testPackages';
 import { unpackPackage } from '../unpackPackage';
 import { readWordsFile } from '../wordsFile';
 

@@ -5,15 +5,15 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { filesFake } from '@/platform/files';
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { authApi } from '@/store/api/authApi';
 import { baseApi } from '@/store/api/baseApi';
 import type { Data } from '@/store/api/records';
-import { installStubFetch, type StubReply } from '@/store/api/testFetch';
+import { installStubFetch, type StubReply } from '@/testing/fetch';
 import { rootReducer } from '@/store/rootReducer';
 import { changeLocale, changeWordsPath } from '@/store/slices/app';
+import { cardPackage, sampleCards, wordsFileText } from '@/testing/cardPackages';
 
-import { cardPackage, sampleCards, wordsFileText } from '../testPackages';
 import { useLoadWords } from '../useLoadWords';
 
 const data: Data = {

@@ -1,5 +1,6 @@
+import { notUtf8WordsFile, sampleCards, wordsFileText } from '@/testing/cardPackages';
+
 import { decodeBase64 } from '../base64';
-import { notUtf8WordsFile, sampleCards, wordsFileText } from '../testPackages';
 import { decodeUtf8, decodeUtf8Checked } from '../utf8';
 import { parseWordsFile } from '../wordsFile';
 

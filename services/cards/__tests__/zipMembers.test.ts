@@ -1,6 +1,7 @@
 import { Inflate, strFromU8, strToU8, zipSync } from 'fflate';
 
-import { withBrokenData, withDeclaredSize, withoutUtf8Flag } from '../testPackages';
+import { withBrokenData, withDeclaredSize, withoutUtf8Flag } from '@/testing/cardPackages';
+
 import { memberPath, zipMembers } from '../zipMembers';
 
 describe('memberPath', () => {

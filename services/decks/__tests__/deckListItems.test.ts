@@ -1,4 +1,4 @@
-import { AppConfig } from '@/services/AppConfig';
+import { AppConfig } from '@/config/AppConfig';
 import { translate, type LocaleContextValue } from '@/services/locale';
 import type { Data, Deck, LayoutItem } from '@/store/api/records';
 import { testDeck } from '@/testing/records';

@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
 import { secureStoreFake } from '@/platform/secureStore';
+import { installStubFetch } from '@/testing/fetch';
 
 import { rootReducer } from '../../rootReducer';
 import { changeLocale, changeVibrate } from '../../slices/app';
@@ -11,7 +12,6 @@ import { authApi } from '../authApi';
 import { baseApi } from '../baseApi';
 import type { Data } from '../records';
 import { updateMeBody } from '../requestBodies';
-import { installStubFetch } from '../testFetch';
 
 function makeStore() {
   const seen: string[] = [];

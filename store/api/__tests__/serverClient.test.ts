@@ -2,15 +2,15 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Alert, PixelRatio } from 'react-native';
 
 import { secureStoreFake } from '@/platform/secureStore';
-import { AppConfig } from '@/services/AppConfig';
-import { appVersion, applicationId } from '@/services/appFacts';
+import { AppConfig } from '@/config/AppConfig';
+import { appVersion, applicationId } from '@/config/appFacts';
+import { installStubFetch, type StubReply } from '@/testing/fetch';
 
 import { changeLocale } from '../../slices/app';
 import { rootReducer } from '../../rootReducer';
 import { authApi } from '../authApi';
 import { baseApi } from '../baseApi';
 import { MAINTENANCE_ALERT, REQUEST_TIMEOUT_MS, joinUrl } from '../baseQuery';
-import { installStubFetch, type StubReply } from '../testFetch';
 
 function makeStore() {
   return configureStore({

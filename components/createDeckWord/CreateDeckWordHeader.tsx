@@ -1,0 +1,32 @@
+import { useRouter } from 'expo-router';
+import { Keyboard, StyleSheet } from 'react-native';
+
+import { BaseHeader } from '@/components/BaseHeader';
+import { ButtonCircle } from '@/components/ButtonCircle';
+import { CIRCLE_LABELS } from '@/components/circleLabels';
+
+type Props = { disabled: boolean };
+
+/** The editor's bar: only the back button, which takes no presses while a save runs. */
+export function CreateDeckWordHeader({ disabled }: Props) {
+  const router = useRouter();
+  const onBackPress = () => {
+    Keyboard.dismiss();
+    router.back();
+  };
+  return (
+    <BaseHeader
+      leftIcons={
+        <ButtonCircle
+          label={CIRCLE_LABELS.back}
+          onPress={onBackPress}
+          disabled={disabled}
+          style={styles.back}
+          testID="create-word-back"
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ back: { marginLeft: 20 } });

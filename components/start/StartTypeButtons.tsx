@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+
+import { Button } from '@/components/Button';
+import { useLocale } from '@/services/locale';
+import { typeButtonLook } from '@/services/turns/typeButtons';
+import { isTablet, MaxWidth, useAppTheme } from '@/theme';
+
+type Props = { disabled: boolean; selectTruth: () => void; selectDare: () => void };
+
+/** Truth and Dare side by side under the truth-or-dare wheel. */
+export function StartTypeButtons({ disabled, selectTruth, selectDare }: Props) {
+  const { Colors, Fonts, size } = useAppTheme();
+  const { t } = useLocale();
+  const labels = { truth: t('truth'), dare: t('dare') };
+  const look = typeButtonLook(labels, { width: size.width, tablet: isTablet(size) });
+  const shared = {
+    height: 62,
+    disabled,
+    titleStyle: Fonts[look.titleFont],
+    iconFillStyle: Colors.white,
+    iconStyle: look.icon,
+    buttonStyle: styles.button,
+  };
+  return (
+    <Animated.View entering={FadeInDown} exiting={FadeOutDown} style={styles.row}>
+      <Button
+        {...shared}
+        testID="select-truth"
+        title={labels.truth}
+        gradient={Colors.truthGradient}
+        icon={look.showIcons ? 'truth' : undefined}
+        onPress={selectTruth}
+      />
+      <Button
+        {...shared}
+        testID="select-dare"
+        title={labels.dare}
+        gradient={Colors.dareGradient}
+        icon={look.showIcons ? 'dare' : undefined}
+        onPress={selectDare}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    gap: 16,
+    width: '100%',
+    maxWidth: MaxWidth.content,
+    paddingHorizontal: 20,
+    marginTop: 24,
+  },
+  button: { flex: 1 },
+});
