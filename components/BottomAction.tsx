@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MaxWidth, useAppTheme } from '@/theme';
+import { MaxWidth } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';
 import { ViewNotch } from './ViewNotch';
@@ -9,14 +9,13 @@ type Props = Pick<ButtonProps, 'title' | 'disabled' | 'isLoading' | 'onPress' | 
 
 /** A page's one action under its content: a green button above the bottom inset, column wide. */
 export function BottomAction(props: Props) {
-  const { Colors } = useAppTheme();
   return (
     <ViewNotch
       forceInset={{ top: 'never', bottom: 'always' }}
       paddingBottom={16}
       style={styles.bar}
     >
-      <Button {...props} gradient={Colors.greenGradient} height={62} />
+      <Button {...props} preset="primary" />
     </ViewNotch>
   );
 }

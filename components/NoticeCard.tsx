@@ -23,8 +23,6 @@ type Props = {
   testID?: string;
 };
 
-const BUTTON_HEIGHTS = { large: 60, regular: 50 };
-
 /** The card of the start-up notices: a picture, a title, a text and one button. */
 export function NoticeCard({
   picture,
@@ -46,12 +44,10 @@ export function NoticeCard({
       <AppText style={styles.text}>{text}</AppText>
       <Button
         testID={testID && `${testID}-button`}
+        preset={buttonSize === 'large' ? 'noticeLarge' : 'notice'}
         title={buttonTitle}
-        titleStyle={buttonSize === 'large' ? styles.largeTitle : styles.regularTitle}
-        buttonColor={Colors.pink}
-        height={BUTTON_HEIGHTS[buttonSize]}
         isLoading={isLoading}
-        buttonStyle={styles.button}
+        style={styles.button}
         onPress={onPress}
       />
       {children}
@@ -66,6 +62,4 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     title: { ...Fonts.text22, color: Colors.yellow, textAlign: 'center', marginTop: 16 },
     text: { ...Fonts.text15, textAlign: 'center', marginTop: 8 },
     button: { alignSelf: 'stretch', marginTop: 24 },
-    largeTitle: { ...Fonts.text20, ...Fonts.textExtraBold },
-    regularTitle: Fonts.text18,
   });

@@ -13,31 +13,26 @@ type Props = { type: ChosenType; onTypePress: (type: WordType) => void };
 /** The card's kind: the chosen button takes its own gradient, the other stays plain. */
 export function TypeButtons({ type, onTypePress }: Props) {
   const { t } = useLocale();
-  const { Colors, size } = useAppTheme();
+  const { size } = useAppTheme();
   const styles = useStyles(createStyles);
   const labels = { truth: t('truth'), dare: t('dare') };
   const withIcons = showTypeIcons(labels, size.width);
-  const shared = {
-    height: 56,
-    iconFillStyle: Colors.white,
-    buttonStyle: styles.button,
-  };
   return (
     <View>
       <AppText style={styles.label}>{t('type')}</AppText>
       <View style={styles.row}>
         <Button
-          {...shared}
+          preset={type === 'truth' ? 'truthOption' : 'optionOff'}
           title={labels.truth}
-          gradient={type === 'truth' ? Colors.truthGradient : Colors.deckGradient}
+          style={styles.button}
           icon={withIcons ? 'truth' : undefined}
           onPress={() => onTypePress('truth')}
           testID="custom-word-truth"
         />
         <Button
-          {...shared}
+          preset={type === 'dare' ? 'dareOption' : 'optionOff'}
           title={labels.dare}
-          gradient={type === 'dare' ? Colors.dareGradient : Colors.deckGradient}
+          style={styles.button}
           icon={withIcons ? 'dare' : undefined}
           onPress={() => onTypePress('dare')}
           testID="custom-word-dare"

@@ -10,33 +10,31 @@ type Props = { disabled: boolean; selectTruth: () => void; selectDare: () => voi
 
 /** Truth and Dare side by side under the truth-or-dare wheel. */
 export function TypeButtons({ disabled, selectTruth, selectDare }: Props) {
-  const { Colors, Fonts, size } = useAppTheme();
+  const { size } = useAppTheme();
   const { t } = useLocale();
   const labels = { truth: t('truth'), dare: t('dare') };
   const look = typeButtonLook(labels, { width: size.width, tablet: isTablet(size) });
   const shared = {
-    height: 62,
     disabled,
-    titleStyle: Fonts[look.titleFont],
-    iconFillStyle: Colors.white,
-    iconStyle: look.icon,
-    buttonStyle: styles.button,
+    titleFont: look.titleFont,
+    iconSize: look.icon,
+    style: styles.button,
   };
   return (
     <Animated.View entering={FadeInDown} exiting={FadeOutDown} style={styles.row}>
       <Button
         {...shared}
+        preset="truth"
         testID="select-truth"
         title={labels.truth}
-        gradient={Colors.truthGradient}
         icon={look.showIcons ? 'truth' : undefined}
         onPress={selectTruth}
       />
       <Button
         {...shared}
+        preset="dare"
         testID="select-dare"
         title={labels.dare}
-        gradient={Colors.dareGradient}
         icon={look.showIcons ? 'dare' : undefined}
         onPress={selectDare}
       />

@@ -38,7 +38,7 @@ export default function CountdownHelper() {
   const offsetX = numberParam(params.offsetX);
   const offsetY = numberParam(params.offsetY);
   const offsetHeight = numberParam(params.offsetHeight);
-  const { rim, radius, icon, buttonHeight } = timerSizes(size);
+  const { rim, radius } = timerSizes(size);
 
   const closed = useRef(false);
 
@@ -64,14 +64,7 @@ export default function CountdownHelper() {
             style={[styles.tip, { top: offsetY - 16 }]}
           />
           <View style={[styles.row, { top: offsetY }]}>
-            <Button
-              icon="play"
-              iconFillStyle={Colors.white}
-              iconStyle={{ width: icon, height: icon }}
-              buttonColor={Colors.black50}
-              height={buttonHeight}
-              buttonStyle={styles.side}
-            />
+            <Button preset="countdownHint" icon="play" style={styles.side} />
             <TimerCircle label={params.countdown ?? ''} />
             <View style={styles.side} />
           </View>

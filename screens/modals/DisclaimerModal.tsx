@@ -16,7 +16,7 @@ import { useStyles } from '@/theme/useStyles';
 
 export default function DisclaimerModal() {
   const { t } = useLocale();
-  const { Colors, Images } = useAppTheme();
+  const { Images } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -48,10 +48,9 @@ export default function DisclaimerModal() {
           description={t('how_play_privacy_text')}
         />
         <Button
+          preset="secondary"
           title={t('button_ok')}
-          gradient={Colors.grayDarkGradient}
-          height={62}
-          buttonStyle={styles.button}
+          style={styles.button}
           onPress={() => closeOnce()}
         />
       </View>

@@ -10,12 +10,11 @@ import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
 import { useBackToDeckList } from '@/services/rootStack';
-import { useAppTheme, type AppTheme } from '@/theme';
+import type { AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function LeaveGameModal() {
   const { t } = useLocale();
-  const { Colors } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
   const sheet = useRef<SheetHandle>(null);
@@ -42,10 +41,9 @@ export default function LeaveGameModal() {
       testID="leave-game-modal"
     >
       <Button
+        preset="primary"
         title={t('game_leave_modal_no')}
-        gradient={Colors.greenGradient}
-        height={62}
-        buttonStyle={styles.button}
+        style={styles.button}
         onPress={_onBackPress}
       />
       <Touchable onPress={_onYesPress} style={styles.yes} accessibilityRole="button">

@@ -20,7 +20,7 @@ export default function ProfileDeleteModal() {
   const { social } = useLocalSearchParams<{ social?: string }>();
   const subject = sheetSubject(social);
   const { t } = useLocale();
-  const { Animations, Colors } = useAppTheme();
+  const { Animations } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
   const sheet = useRef<SheetHandle>(null);
@@ -65,11 +65,10 @@ export default function ProfileDeleteModal() {
         <AppText style={styles.text}>{t(texts.text)}</AppText>
         <Button
           testID="profile-delete-no"
+          preset="primary"
           title={t('profile_delete_no')}
-          gradient={Colors.greenGradient}
-          height={62}
           isLoading={unlinking}
-          buttonStyle={styles.no}
+          style={styles.no}
           onPress={_onBackPress}
         />
         <Touchable

@@ -59,21 +59,18 @@ export default function ReviewModal() {
       </View>
       <Entrance index={3}>
         <Button
+          preset="primary"
           title={t('settings_general_rate_us')}
-          titleStyle={styles.buttonTitle}
-          gradient={Colors.greenGradient}
           icon="starWhite"
-          bothIcons
-          height={62}
-          buttonStyle={styles.rate}
+          iconPosition="both"
+          style={styles.rate}
           onPress={onRate}
           testID="review-rate"
         />
         <Button
+          preset="linkMuted"
           title={t('skip')}
-          titleColor={Colors.white50}
-          titleStyle={styles.buttonTitle}
-          buttonStyle={styles.skip}
+          style={styles.skip}
           onPress={onBack}
           testID="review-skip"
         />
@@ -96,6 +93,5 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     stripNear: { width: '90%', backgroundColor: Colors.white50 },
     stripFar: { width: '80%', backgroundColor: Colors.white30 },
     rate: { marginTop: 40 },
-    buttonTitle: Fonts.text22,
     skip: { marginTop: normalize(24, 'height') },
   });
