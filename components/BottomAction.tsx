@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MaxWidth } from '@/theme';
+import { MaxWidth, Spacing } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';
 import { ViewNotch } from './ViewNotch';
@@ -12,7 +12,7 @@ export function BottomAction(props: Props) {
   return (
     <ViewNotch
       forceInset={{ top: 'never', bottom: 'always' }}
-      paddingBottom={16}
+      paddingBottom={Spacing.sm}
       style={styles.bar}
     >
       <Button {...props} preset="primary" />
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: MaxWidth.content,
     alignSelf: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: Spacing.md,
+    paddingTop: Spacing.xs,
   },
 });

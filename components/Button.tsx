@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme, type AppTheme, type IconName, type SizeStyleName } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme, type IconName, type SizeStyleName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
@@ -114,7 +114,7 @@ const createStyles = ({ Colors }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 16,
+      paddingHorizontal: Spacing.sm,
       borderRadius: 24,
     },
     titleShadow: {
@@ -122,7 +122,7 @@ const createStyles = ({ Colors }: AppTheme) =>
       textShadowOffset: { width: 0, height: 1 },
       textShadowRadius: 2,
     },
-    titleAfterIcon: { marginLeft: 12 },
-    titleBeforeIcon: { marginRight: 12 },
+    titleAfterIcon: { marginLeft: Spacing.xs },
+    titleBeforeIcon: { marginRight: Spacing.xs },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, opacity: 0.5 },
   });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@/services/locale';
 import { useConnectFacebook, type SocialSignInOptions } from '@/services/signIn/useConnectFacebook';
+import { Spacing } from '@/theme';
 
 import { Button } from './Button';
 
@@ -23,5 +24,5 @@ export function ConnectFacebook(options: SocialSignInOptions) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginBottom: 8 },
+  button: { alignSelf: 'stretch', marginBottom: Spacing.xxs },
 });

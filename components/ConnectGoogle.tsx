@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useLocale } from '@/services/locale';
 import type { SocialSignInOptions } from '@/services/signIn/useConnectFacebook';
 import { useConnectGoogle } from '@/services/signIn/useConnectGoogle';
+import { Spacing } from '@/theme';
 
 import { Button } from './Button';
 
@@ -24,5 +25,5 @@ export function ConnectGoogle(options: Omit<SocialSignInOptions, 'onCancel'>) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginBottom: 8 },
+  button: { alignSelf: 'stretch', marginBottom: Spacing.xxs },
 });

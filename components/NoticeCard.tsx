@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme, type AppTheme, type IconName } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
@@ -57,9 +57,9 @@ export function NoticeCard({
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    card: { borderRadius: 24, padding: 24, alignItems: 'center' },
+    card: { borderRadius: 24, padding: Spacing.lg, alignItems: 'center' },
     picture: { width: 100, height: 100 },
-    title: { ...Fonts.text22, color: Colors.yellow, textAlign: 'center', marginTop: 16 },
-    text: { ...Fonts.text15, textAlign: 'center', marginTop: 8 },
-    button: { alignSelf: 'stretch', marginTop: 24 },
+    title: { ...Fonts.text22, color: Colors.yellow, textAlign: 'center', marginTop: Spacing.sm },
+    text: { ...Fonts.text15, textAlign: 'center', marginTop: Spacing.xxs },
+    button: { alignSelf: 'stretch', marginTop: Spacing.lg },
   });

@@ -54,6 +54,7 @@ export function createButtonPresets({ Colors, Fonts, size }: AppTheme) {
       iconTint: Colors.white,
       iconSize: { width: timer.icon, height: timer.icon },
     });
+  // The title's line with 10 above and below, as the design draws a bare title.
   const link = (titleColor: string) => kind({ row: { paddingVertical: 10 }, titleColor });
 
   return {
@@ -84,6 +85,7 @@ export function createButtonPresets({ Colors, Fonts, size }: AppTheme) {
         height: normalize(60),
         borderWidth: 3,
         borderColor: Colors.green,
+        // Sides fixed by the design: the lone icon sits in a wide pill.
         paddingHorizontal: tablet ? 60 : 40,
       },
       iconSize: tablet ? { width: 26, height: 30 } : { width: 22, height: 24 },

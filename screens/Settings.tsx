@@ -19,7 +19,7 @@ import { usePushPermission } from '@/services/settings/usePushPermission';
 import { useGetMeQuery } from '@/store/api/baseApi';
 import { useAppSelector } from '@/store/hooks';
 import { changeSoundEffects, changeVibrate } from '@/store/slices/app';
-import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 const ON_OFF = [true, false] as const;
@@ -42,7 +42,7 @@ export default function Settings() {
 
   return (
     <ScrollPage
-      header={<Header edgeGap={16} />}
+      header={<Header edgeGap={Spacing.sm} />}
       maxWidth={MaxWidth.list}
       contentContainerStyle={styles.scroll}
       testID="settings-screen"
@@ -147,7 +147,7 @@ export default function Settings() {
 
 const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    scroll: { paddingHorizontal: 20, paddingBottom: 100 },
-    title: { ...Fonts.text28, textAlign: 'center', marginBottom: 12 },
+    scroll: { paddingHorizontal: Spacing.md, paddingBottom: 100 },
+    title: { ...Fonts.text28, textAlign: 'center', marginBottom: Spacing.xs },
     turnedStar: { transform: [{ rotate: '30deg' }] },
   });

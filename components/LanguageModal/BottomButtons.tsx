@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useLocale } from '@/services/locale';
-import { MaxWidth, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = {
@@ -47,12 +47,12 @@ const createStyles = ({ Colors }: AppTheme) =>
       width: '100%',
       maxWidth: MaxWidth.content,
       alignSelf: 'center',
-      paddingHorizontal: 24,
-      paddingTop: 16,
+      paddingHorizontal: Spacing.lg,
+      paddingTop: Spacing.sm,
       backgroundColor: Colors.pageBackground,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
     },
-    close: { marginRight: 12 },
+    close: { marginRight: Spacing.xs },
     save: { flex: 1 },
   });

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/services/normalize';
 import { useConnectGuest } from '@/services/signIn/useConnectGuest';
+import { Spacing } from '@/theme';
 
 /** "Play": signs in as a guest, or goes on at once when a server token is stored. */
 export function ConnectGuest({ onPress }: { onPress: () => void }) {
@@ -22,5 +23,9 @@ export function ConnectGuest({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginHorizontal: 40, marginBottom: normalize(28, 'height') },
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: Spacing.xxl,
+    marginBottom: normalize(28, 'height'),
+  },
 });

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { showTypeIcons, type ChosenType } from '@/services/customDeck/cardRules';
 import { useLocale } from '@/services/locale';
 import type { WordType } from '@/store/api/records';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { type: ChosenType; onTypePress: (type: WordType) => void };
@@ -44,7 +44,7 @@ export function TypeButtons({ type, onTypePress }: Props) {
 
 const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    label: { ...Fonts.text18, marginTop: 24, marginBottom: 12 },
-    row: { flexDirection: 'row', gap: 16 },
+    label: { ...Fonts.text18, marginTop: Spacing.lg, marginBottom: Spacing.xs },
+    row: { flexDirection: 'row', gap: Spacing.sm },
     button: { flex: 1 },
   });

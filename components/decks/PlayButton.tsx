@@ -9,7 +9,7 @@ import { playBarCounts } from '@/services/decks/playBarCounts';
 import { useLocale } from '@/services/locale';
 import { baseApi } from '@/store/api/baseApi';
 import type { DeckId } from '@/store/slices/decks';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { selected?: readonly DeckId[]; onPress: () => void };
@@ -31,7 +31,7 @@ export function PlayButton({ selected = [], onPress }: Props) {
       <LinearGradient colors={Colors.gradient} style={styles.fill}>
         <ViewNotch
           forceInset={{ top: 'never', bottom: 'always' }}
-          paddingBottom={16}
+          paddingBottom={Spacing.sm}
           style={styles.row}
         >
           <View style={styles.texts}>
@@ -53,8 +53,13 @@ const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
     bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 },
     fill: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-    row: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingHorizontal: 20 },
-    texts: { flex: 1, marginRight: 16 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: Spacing.sm,
+      paddingHorizontal: Spacing.md,
+    },
+    texts: { flex: 1, marginRight: Spacing.sm },
     packs: { ...Fonts.text18 },
     cards: { ...Fonts.text14, opacity: 0.7 },
   });

@@ -7,7 +7,7 @@ import type { Card } from '@/services/game/cardPool';
 import { useCountdownHelper } from '@/services/game/useCountdownHelper';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/services/normalize';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { Timer } from './Timer';
@@ -77,8 +77,8 @@ export function Countdown({ selectedWord, onFinished, onSkip }: Props) {
 
 const createStyles = (_theme: AppTheme) =>
   StyleSheet.create({
-    block: { marginTop: 40 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    block: { marginTop: Spacing.xxl },
+    row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     side: { flex: 1 },
-    skip: { marginTop: normalize(24, 'height') },
+    skip: { marginTop: normalize(Spacing.lg, 'height') },
   });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useLocale } from '@/services/locale';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { Entrance } from './Entrance';
@@ -25,4 +25,4 @@ export function NextPlayerButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const createStyles = (_theme: AppTheme) => StyleSheet.create({ place: { marginTop: 40 } });
+const createStyles = (_theme: AppTheme) => StyleSheet.create({ place: { marginTop: Spacing.xxl } });

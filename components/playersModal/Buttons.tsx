@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useLocale } from '@/services/locale';
+import { Spacing } from '@/theme';
 
 type Props = { changed: boolean; onClose: () => void; onSave: () => void };
 
@@ -42,7 +43,7 @@ export function Buttons({ changed, onClose, onSave }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 16 },
+  row: { flexDirection: 'row', paddingHorizontal: Spacing.md, paddingTop: Spacing.sm },
   wide: { flex: 1 },
-  narrow: { marginRight: 12 },
+  narrow: { marginRight: Spacing.xs },
 });

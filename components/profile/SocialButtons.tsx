@@ -11,7 +11,7 @@ import { SHEET_TEXTS } from '@/services/profile/deleteSheet';
 import { signInEntries } from '@/services/profile/signInEntries';
 import { offeredSignIns } from '@/services/signIn/offeredSignIns';
 import type { SocialProvider, User } from '@/store/api/records';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = {
@@ -71,7 +71,7 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       ...Fonts.text18,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginBottom: 24,
+      marginBottom: Spacing.lg,
     },
-    disconnect: { alignSelf: 'stretch', marginBottom: normalize(4, 'height') },
+    disconnect: { alignSelf: 'stretch', marginBottom: normalize(Spacing.xxxs, 'height') },
   });

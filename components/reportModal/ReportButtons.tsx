@@ -3,7 +3,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Button } from '@/components/Button';
 import { useLocale } from '@/services/locale';
-import { MaxWidth, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = {
@@ -54,7 +54,7 @@ export function ReportButtons({ closeOnly, sending, onClose, onSend }: Props) {
 
 const createStyles = (_theme: AppTheme) =>
   StyleSheet.create({
-    place: { width: '100%', maxWidth: MaxWidth.content, marginTop: 24 },
+    place: { width: '100%', maxWidth: MaxWidth.content, marginTop: Spacing.lg },
     row: { flexDirection: 'row' },
-    send: { flex: 1, marginLeft: 16 },
+    send: { flex: 1, marginLeft: Spacing.sm },
   });

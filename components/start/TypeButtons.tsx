@@ -4,7 +4,7 @@ import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { Button } from '@/components/Button';
 import { useLocale } from '@/services/locale';
 import { typeButtonLook } from '@/services/turns/typeButtons';
-import { isTablet, MaxWidth, useAppTheme } from '@/theme';
+import { isTablet, MaxWidth, Spacing, useAppTheme } from '@/theme';
 
 type Props = { disabled: boolean; selectTruth: () => void; selectDare: () => void };
 
@@ -45,11 +45,11 @@ export function TypeButtons({ disabled, selectTruth, selectDare }: Props) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 16,
+    gap: Spacing.sm,
     width: '100%',
     maxWidth: MaxWidth.content,
-    paddingHorizontal: 20,
-    marginTop: 24,
+    paddingHorizontal: Spacing.md,
+    marginTop: Spacing.lg,
   },
   button: { flex: 1 },
 });

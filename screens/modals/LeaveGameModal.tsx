@@ -10,7 +10,7 @@ import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
 import { useBackToDeckList } from '@/services/rootStack';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function LeaveGameModal() {
@@ -56,6 +56,6 @@ export default function LeaveGameModal() {
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
     button: { alignSelf: 'stretch' },
-    yes: { alignSelf: 'stretch', marginTop: 24 },
+    yes: { alignSelf: 'stretch', marginTop: Spacing.lg },
     yesText: { ...Fonts.text18, color: Colors.deckDescription, textAlign: 'center' },
   });

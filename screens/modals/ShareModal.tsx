@@ -11,7 +11,7 @@ import { TurnTitle } from '@/components/game/TurnTitle';
 import { useShareApp } from '@/services/game/useShareApp';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/services/normalize';
-import { isTablet, useAppTheme, type AppTheme } from '@/theme';
+import { isTablet, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The special dare between turns: the phone's owner shares the app. */
@@ -56,9 +56,9 @@ export default function ShareModal() {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    middle: { flex: 1, width: '100%', justifyContent: 'center', paddingTop: 20 },
+    middle: { flex: 1, width: '100%', justifyContent: 'center', paddingTop: Spacing.md },
     dare: { ...Fonts.text22, color: Colors.black, textAlign: 'center' },
     dareTablet: { ...Fonts.text28, lineHeight: normalize(42) },
-    share: { marginTop: 40 },
-    skip: { marginTop: normalize(24, 'height') },
+    share: { marginTop: Spacing.xxl },
+    skip: { marginTop: normalize(Spacing.lg, 'height') },
   });
