@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/theme';
+import { Spacing, useAppTheme } from '@/theme';
 
 import { ViewNotch } from './ViewNotch';
 
@@ -48,7 +48,7 @@ export function BaseHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: Spacing.sm },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 40, height: 40 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { MaxWidth, useAppTheme } from '@/theme';
+import { MaxWidth, Spacing } from '@/theme';
 
 import { Button, type ButtonProps } from './Button';
 import { ViewNotch } from './ViewNotch';
@@ -9,14 +9,13 @@ type Props = Pick<ButtonProps, 'title' | 'disabled' | 'isLoading' | 'onPress' | 
 
 /** A page's one action under its content: a green button above the bottom inset, column wide. */
 export function BottomAction(props: Props) {
-  const { Colors } = useAppTheme();
   return (
     <ViewNotch
       forceInset={{ top: 'never', bottom: 'always' }}
-      paddingBottom={16}
+      paddingBottom={Spacing.sm}
       style={styles.bar}
     >
-      <Button {...props} gradient={Colors.greenGradient} height={62} />
+      <Button {...props} preset="primary" />
     </ViewNotch>
   );
 }
@@ -26,7 +25,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: MaxWidth.content,
     alignSelf: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 12,
+    paddingHorizontal: Spacing.md,
+    paddingTop: Spacing.xs,
   },
 });

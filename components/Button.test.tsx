@@ -10,7 +10,6 @@ import { baseColors } from '@/theme';
 import { Button } from './Button';
 import { ButtonCircle } from './ButtonCircle';
 
-const PINK = baseColors.pink;
 const GREEN = baseColors.greenGradient;
 
 function innerRow() {
@@ -31,16 +30,9 @@ describe('Button', () => {
   test('while loading it shows the spinner in the title colour, no title, icons or veil, and takes no taps', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <Button
-        title="Play"
-        titleColor={PINK}
-        icon="play"
-        isLoading
-        onPress={onPress}
-        buttonColor={PINK}
-      />,
+      <Button preset="google" title="Play" icon="play" isLoading onPress={onPress} />,
     );
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(PINK);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(baseColors.black);
     expect(screen.queryByText('Play')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.queryByTestId('button-veil')).toBeNull();
@@ -50,7 +42,7 @@ describe('Button', () => {
 
   test('disabled it keeps its title under the white veil and takes no taps', () => {
     const onPress = jest.fn();
-    renderWithProviders(<Button title="Play" disabled onPress={onPress} buttonColor={PINK} />);
+    renderWithProviders(<Button preset="notice" title="Play" disabled onPress={onPress} />);
     expect(screen.getByText('Play')).toBeTruthy();
     const veil = StyleSheet.flatten(screen.getByTestId('button-veil').props.style);
     expect(veil).toMatchObject({ backgroundColor: baseColors.white, opacity: 0.5 });
@@ -59,39 +51,36 @@ describe('Button', () => {
   });
 
   test.each([
-    ['a gradient button scales its height', { gradient: GREEN }, normalize(60)],
-    ['a solid button keeps its height', { buttonColor: PINK }, 60],
-  ])('%s', (_case, fill, expected) => {
-    renderWithProviders(<Button title="Play" height={60} {...fill} />);
+    ['a gradient button scales its height', 'primary', normalize(62)],
+    ['a solid button keeps its height', 'noticeLarge', 60],
+  ] as const)('%s', (_case, preset, expected) => {
+    renderWithProviders(<Button preset={preset} title="Play" />);
     expect(innerRow().style.height).toBe(expected);
   });
 
   test('without a height the row is as high as its content plus 10 above and below', () => {
-    renderWithProviders(<Button title="Play" buttonColor={PINK} />);
+    renderWithProviders(<Button preset="link" title="Play" />);
     expect(innerRow().style).toMatchObject({ paddingVertical: 10 });
     expect(innerRow().style.height).toBeUndefined();
   });
 
-  test('a gradient wins over a solid colour', () => {
-    renderWithProviders(<Button title="Play" gradient={GREEN} buttonColor={PINK} />);
+  test('a gradient preset draws its gradient', () => {
+    renderWithProviders(<Button preset="primary" title="Play" />);
     const row = innerRow();
     expect(row.isGradient).toBe(true);
     expect(row.node.props.colors).toEqual(GREEN);
   });
 
   test.each([
-    ['left of the title', { iconLeft: true }, ['icon', 'title'], { marginLeft: 12 }],
-    ['right of the title', { iconLeft: false }, ['title', 'icon'], { marginRight: 12 }],
-    [
-      'on both sides',
-      { bothIcons: true },
-      ['icon', 'title', 'icon'],
-      { marginLeft: 12, marginRight: 12 },
-    ],
-  ])(
+    ['left of the title', 'left', ['icon', 'title'], { marginLeft: 12 }],
+    ['right of the title', 'right', ['title', 'icon'], { marginRight: 12 }],
+    ['on both sides', 'both', ['icon', 'title', 'icon'], { marginLeft: 12, marginRight: 12 }],
+  ] as const)(
     'places the icon %s, the title keeping 12 on that side',
     (_case, placement, order, margins) => {
-      renderWithProviders(<Button title="Play" icon="play" buttonColor={PINK} {...placement} />);
+      renderWithProviders(
+        <Button preset="notice" title="Play" icon="play" iconPosition={placement} />,
+      );
       const drawn = innerRow().node.findAll(
         (node) => node.type === Image || (node.type as unknown) === 'Text',
       );
@@ -100,11 +89,9 @@ describe('Button', () => {
     },
   );
 
-  test('the title keeps its colour over a given title style', () => {
-    renderWithProviders(
-      <Button title="Play" titleColor={PINK} titleStyle={{ color: baseColors.green }} />,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Play').props.style).color).toBe(PINK);
+  test('the title keeps its colour over a given title size', () => {
+    renderWithProviders(<Button preset="google" title="Play" titleFont="text16" />);
+    expect(StyleSheet.flatten(screen.getByText('Play').props.style).color).toBe(baseColors.black);
   });
 });
 

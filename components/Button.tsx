@@ -1,106 +1,79 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { normalize } from '@/theme/normalize';
-import { useAppTheme, type AppTheme, type IconName } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme, type IconName, type SizeStyleName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
+import { createButtonPresets, type ButtonPresetName } from './buttonPresets';
 import { Touchable } from './Touchable';
 
 export type ButtonProps = {
+  /** The kind of button: its fill, height, title and icon look. */
+  preset: ButtonPresetName;
   onPress?: () => void;
   title?: string;
-  /** Colour of the title and of the spinner; white by default. */
-  titleColor?: string;
-  titleShadow?: boolean;
-  titleStyle?: StyleProp<TextStyle>;
-  /** Fills the button top to bottom when not empty; wins over `buttonColor`. */
-  gradient?: readonly string[];
-  buttonColor?: string;
-  buttonStyle?: StyleProp<ViewStyle>;
-  extraStyle?: StyleProp<ViewStyle>;
   icon?: IconName;
-  iconLeft?: boolean;
-  bothIcons?: boolean;
-  iconStyle?: StyleProp<ImageStyle>;
-  /** Tint of the icon; none keeps the picture's colours. */
-  iconFillStyle?: string;
-  /** Height of the row: scaled for a gradient button, as given for a solid one. */
-  height?: number;
+  /** Which side of the title the icon goes; left by default. */
+  iconPosition?: 'left' | 'right' | 'both';
+  /** Where the button sits among its neighbours: margins, flex, alignment. */
+  style?: StyleProp<ViewStyle>;
+  /** A title size for labels whose length decides it, in place of the preset's. */
+  titleFont?: SizeStyleName;
+  /** An icon size for pictures the window sizes, in place of the preset's. */
+  iconSize?: { width: number; height: number };
   isLoading?: boolean;
   disabled?: boolean;
   testID?: string;
 };
 
-const NO_GRADIENT: readonly string[] = [];
-
 export function Button({
+  preset: presetName,
   onPress,
   title,
-  titleColor,
-  titleShadow = true,
-  titleStyle,
-  gradient = NO_GRADIENT,
-  buttonColor,
-  buttonStyle,
-  extraStyle,
   icon,
-  iconLeft = true,
-  bothIcons = false,
-  iconStyle,
-  iconFillStyle,
-  height,
+  iconPosition = 'left',
+  style,
+  titleFont,
+  iconSize,
   isLoading = false,
   disabled = false,
   testID,
 }: ButtonProps) {
-  const { Colors, Images } = useAppTheme();
+  const { Fonts, Images } = useAppTheme();
   const styles = useStyles(createStyles);
-  const textColor = titleColor ?? Colors.white;
-  const hasGradient = gradient.length > 0;
+  const preset = useStyles(createButtonPresets)[presetName];
+  const { fill, titleColor } = preset;
 
   const showIcons = icon !== undefined && !isLoading;
-  const leftIcon = showIcons && (iconLeft || bothIcons);
-  const rightIcon = showIcons && (!iconLeft || bothIcons);
+  const leftIcon = showIcons && iconPosition !== 'right';
+  const rightIcon = showIcons && iconPosition !== 'left';
   const iconImage = icon !== undefined && (
     <Image
       source={Images.icons[icon]}
       contentFit="contain"
-      tintColor={iconFillStyle}
-      style={[styles.icon, iconStyle]}
+      tintColor={preset.iconTint}
+      style={iconSize ?? preset.iconSize}
     />
   );
 
-  const rowHeight =
-    height === undefined
-      ? styles.contentHeight
-      : { height: hasGradient ? normalize(height) : height };
-  const rowStyle = [styles.row, rowHeight, extraStyle];
+  const rowStyle = [styles.row, preset.row];
 
   const content = (
     <>
       {leftIcon && iconImage}
       {isLoading ? (
-        <ActivityIndicator color={textColor} testID="button-spinner" />
+        <ActivityIndicator color={titleColor} testID="button-spinner" />
       ) : (
         title !== undefined && (
           <AppText
             numberOfLines={1}
             style={[
-              styles.title,
-              titleShadow && styles.titleShadow,
-              titleStyle,
-              { color: textColor },
+              preset.title,
+              preset.titleShadow && styles.titleShadow,
+              titleFont !== undefined && Fonts[titleFont],
+              { color: titleColor },
               leftIcon && styles.titleAfterIcon,
               rightIcon && styles.titleBeforeIcon,
             ]}
@@ -120,45 +93,36 @@ export function Button({
       accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       onPress={onPress}
       disabled={disabled || isLoading}
-      style={[styles.frame, buttonStyle]}
+      style={[styles.frame, style]}
     >
-      {hasGradient ? (
-        <LinearGradient colors={asGradient(gradient)} style={rowStyle}>
+      {typeof fill === 'object' ? (
+        <LinearGradient colors={fill} style={rowStyle}>
           {content}
         </LinearGradient>
       ) : (
-        <View style={[rowStyle, { backgroundColor: buttonColor }]}>{content}</View>
+        <View style={[rowStyle, { backgroundColor: fill }]}>{content}</View>
       )}
       {disabled && <View pointerEvents="none" style={styles.veil} testID="button-veil" />}
     </Touchable>
   );
 }
 
-// The gradient view wants two colours at least; a single colour fills evenly.
-function asGradient(colors: readonly string[]): readonly [string, string, ...string[]] {
-  const [first, second = first, ...rest] = colors;
-  return [first, second, ...rest];
-}
-
-const createStyles = ({ Colors, Fonts }: AppTheme) =>
+const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     frame: { borderRadius: 24, overflow: 'hidden' },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 16,
+      paddingHorizontal: Spacing.sm,
       borderRadius: 24,
     },
-    contentHeight: { paddingVertical: 10 },
-    title: Fonts.text22,
     titleShadow: {
       textShadowColor: Colors.black30,
       textShadowOffset: { width: 0, height: 1 },
       textShadowRadius: 2,
     },
-    titleAfterIcon: { marginLeft: 12 },
-    titleBeforeIcon: { marginRight: 12 },
-    icon: { width: 20, height: 20 },
+    titleAfterIcon: { marginLeft: Spacing.xs },
+    titleBeforeIcon: { marginRight: Spacing.xs },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, opacity: 0.5 },
   });

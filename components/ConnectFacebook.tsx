@@ -2,23 +2,21 @@ import { StyleSheet } from 'react-native';
 
 import { useLocale } from '@/services/locale';
 import { useConnectFacebook, type SocialSignInOptions } from '@/services/signIn/useConnectFacebook';
-import { useAppTheme } from '@/theme';
+import { Spacing } from '@/theme';
 
 import { Button } from './Button';
 
 /** "Continue with Facebook": signs in, or links Facebook to the account `id` when given. */
 export function ConnectFacebook(options: SocialSignInOptions) {
   const { t } = useLocale();
-  const { Colors } = useAppTheme();
   const { busy, press } = useConnectFacebook(options);
   return (
     <Button
       testID="connect-facebook"
       title={t('connect_facebook')}
-      buttonColor={Colors.blue}
+      preset="facebook"
       icon="facebook"
-      height={54}
-      buttonStyle={styles.button}
+      style={styles.button}
       isLoading={busy}
       onPress={press}
     />
@@ -26,5 +24,5 @@ export function ConnectFacebook(options: SocialSignInOptions) {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginBottom: 8 },
+  button: { alignSelf: 'stretch', marginBottom: Spacing.xxs },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { versionLine } from '@/config/appFacts';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/theme/normalize';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
@@ -27,6 +27,11 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
     footer: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
     text: { ...Fonts.text15, color: Colors.deckDescription, textAlign: 'center' },
-    wordmark: { marginTop: 8, width: '100%', height: normalize(120, 'height') },
-    version: { ...Fonts.text15, color: Colors.deckDescription, textAlign: 'center', marginTop: 20 },
+    wordmark: { marginTop: Spacing.xxs, width: '100%', height: normalize(120, 'height') },
+    version: {
+      ...Fonts.text15,
+      color: Colors.deckDescription,
+      textAlign: 'center',
+      marginTop: Spacing.md,
+    },
   });

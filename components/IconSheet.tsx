@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
-import { useAppTheme, type AppTheme, type IconName } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
@@ -46,14 +46,19 @@ export function IconSheet({
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32, paddingBottom: 10 },
+    content: {
+      alignItems: 'center',
+      paddingHorizontal: Spacing.md,
+      paddingTop: Spacing.xl,
+      paddingBottom: 10,
+    },
     icon: { width: 48, height: 48 },
-    title: { ...Fonts.text24, textAlign: 'center', marginTop: 16 },
+    title: { ...Fonts.text24, textAlign: 'center', marginTop: Spacing.sm },
     description: {
       ...Fonts.text16,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginTop: 8,
-      marginBottom: 24,
+      marginTop: Spacing.xxs,
+      marginBottom: Spacing.lg,
     },
   });

@@ -4,7 +4,7 @@ import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useBackButtonBlock } from '@/services/dialog/useBackButtonBlock';
 import { useSheetToggle, type SheetHandle } from '@/services/dialog/useSheetToggle';
-import { MaxWidth, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** Time the fade-out gets before the dialog's close handler runs. */
@@ -65,5 +65,5 @@ const createStyles = ({ Colors }: AppTheme) =>
     container: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backdrop },
     fill: { flex: 1 },
-    card: { width: '100%', maxWidth: MaxWidth.notice, paddingHorizontal: 20 },
+    card: { width: '100%', maxWidth: MaxWidth.notice, paddingHorizontal: Spacing.md },
   });

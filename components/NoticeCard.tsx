@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme, type AppTheme, type IconName } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
@@ -22,8 +22,6 @@ type Props = {
   children?: ReactNode;
   testID?: string;
 };
-
-const BUTTON_HEIGHTS = { large: 60, regular: 50 };
 
 /** The card of the start-up notices: a picture, a title, a text and one button. */
 export function NoticeCard({
@@ -46,12 +44,10 @@ export function NoticeCard({
       <AppText style={styles.text}>{text}</AppText>
       <Button
         testID={testID && `${testID}-button`}
+        preset={buttonSize === 'large' ? 'noticeLarge' : 'notice'}
         title={buttonTitle}
-        titleStyle={buttonSize === 'large' ? styles.largeTitle : styles.regularTitle}
-        buttonColor={Colors.pink}
-        height={BUTTON_HEIGHTS[buttonSize]}
         isLoading={isLoading}
-        buttonStyle={styles.button}
+        style={styles.button}
         onPress={onPress}
       />
       {children}
@@ -61,11 +57,9 @@ export function NoticeCard({
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    card: { borderRadius: 24, padding: 24, alignItems: 'center' },
+    card: { borderRadius: 24, padding: Spacing.lg, alignItems: 'center' },
     picture: { width: 100, height: 100 },
-    title: { ...Fonts.text22, color: Colors.yellow, textAlign: 'center', marginTop: 16 },
-    text: { ...Fonts.text15, textAlign: 'center', marginTop: 8 },
-    button: { alignSelf: 'stretch', marginTop: 24 },
-    largeTitle: { ...Fonts.text20, ...Fonts.textExtraBold },
-    regularTitle: Fonts.text18,
+    title: { ...Fonts.text22, color: Colors.yellow, textAlign: 'center', marginTop: Spacing.sm },
+    text: { ...Fonts.text15, textAlign: 'center', marginTop: Spacing.xxs },
+    button: { alignSelf: 'stretch', marginTop: Spacing.lg },
   });

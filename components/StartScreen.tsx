@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LocaleCode } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/theme/normalize';
-import { isTablet, MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { isTablet, MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
@@ -70,12 +70,12 @@ const createStyles = ({ Colors, Fonts, size }: AppTheme) =>
     page: { flex: 1, backgroundColor: Colors.blue },
     column: { alignItems: 'center', paddingTop: topSpacing(size) },
     picture: { width: '100%' },
-    title: { marginTop: 24 },
+    title: { marginTop: Spacing.lg },
     slogan: {
       ...Fonts.text18,
       color: Colors.white,
       textAlign: 'center',
       maxWidth: MaxWidth.notice,
-      paddingHorizontal: 16,
+      paddingHorizontal: Spacing.sm,
     },
   });

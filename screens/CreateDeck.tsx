@@ -10,7 +10,7 @@ import { Word } from '@/components/createDeck/Word';
 import { BackHeader } from '@/components/BackHeader';
 import { useCustomDeck } from '@/services/customDeck/useCustomDeck';
 import { useLocale } from '@/services/locale';
-import { MaxWidth, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function CreateDeck() {
@@ -53,6 +53,6 @@ export default function CreateDeck() {
 const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.pageBackground },
-    content: { paddingHorizontal: 20, paddingBottom: 20 },
+    content: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md },
     column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
   });

@@ -8,7 +8,7 @@ import { CreateDeckWordTypeButtons } from '@/components/createDeckWord/CreateDec
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
 import { useCardEditor } from '@/services/customDeck/useCardEditor';
 import { useLocale } from '@/services/locale';
-import { MaxWidth, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function CreateDeckWord() {
@@ -47,6 +47,6 @@ export default function CreateDeckWord() {
 const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.pageBackground },
-    content: { paddingHorizontal: 20, paddingBottom: 20 },
+    content: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md },
     column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
   });

@@ -13,7 +13,7 @@ import { useExitOnBack } from '@/services/useExitOnBack';
 import { useGetDataQuery, useGetMeQuery } from '@/store/api/baseApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { addDeck, removeDeck, type DeckId } from '@/store/slices/decks';
-import { MaxWidth, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 // Fetched again when the app returns to the foreground or the network returns, not on focus.
@@ -72,6 +72,6 @@ const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.pageBackground },
     // Room at the bottom so the last row scrolls clear of the play bar floating over the list.
-    list: { paddingHorizontal: 20, paddingBottom: 112 },
-    row: { width: '100%', maxWidth: MaxWidth.list, alignSelf: 'center', marginBottom: 12 },
+    list: { paddingHorizontal: Spacing.md, paddingBottom: 112 },
+    row: { width: '100%', maxWidth: MaxWidth.list, alignSelf: 'center', marginBottom: Spacing.xs },
   });

@@ -6,7 +6,7 @@ import { BackHeader } from '@/components/BackHeader';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { useGetMeQuery } from '@/store/api/baseApi';
-import { MaxWidth, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function FAQ() {
@@ -16,7 +16,7 @@ export default function FAQ() {
 
   const header = (
     <>
-      <BackHeader paddingTop={16} edgeGap={16} />
+      <BackHeader paddingTop={Spacing.sm} edgeGap={Spacing.sm} />
       <AppText style={styles.title}>{t('settings_general_faq')}</AppText>
     </>
   );
@@ -36,5 +36,5 @@ export default function FAQ() {
 const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
     title: { ...Fonts.text28, textAlign: 'center' },
-    scroll: { paddingTop: 24, paddingBottom: 80, paddingHorizontal: 16 },
+    scroll: { paddingTop: Spacing.lg, paddingBottom: 80, paddingHorizontal: Spacing.sm },
   });

@@ -6,7 +6,7 @@ import { BackHeader } from '@/components/BackHeader';
 import { HowToPlayCard } from '@/components/howToPlay/HowToPlayCard';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
-import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 const STEPS = [1, 2, 3, 4, 5] as const;
@@ -18,7 +18,7 @@ export default function HowToPlay() {
   const styles = useStyles(createStyles);
   return (
     <ScrollPage
-      header={<BackHeader paddingTop={16} closes testID="how-to-play-close" />}
+      header={<BackHeader paddingTop={Spacing.sm} closes testID="how-to-play-close" />}
       maxWidth={MaxWidth.content}
       contentContainerStyle={styles.content}
       testID="how-to-play-screen"
@@ -57,7 +57,12 @@ export default function HowToPlay() {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 20, paddingBottom: 80 },
-    title: { ...Fonts.text28, textAlign: 'center', marginBottom: 20 },
-    section: { ...Fonts.text24, color: Colors.yellow, textAlign: 'center', marginVertical: 20 },
+    content: { paddingHorizontal: Spacing.md, paddingBottom: 80 },
+    title: { ...Fonts.text28, textAlign: 'center', marginBottom: Spacing.md },
+    section: {
+      ...Fonts.text24,
+      color: Colors.yellow,
+      textAlign: 'center',
+      marginVertical: Spacing.md,
+    },
   });

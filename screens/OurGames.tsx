@@ -8,7 +8,7 @@ import { OurGamesCard } from '@/components/ourGames/OurGamesCard';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { OTHER_GAMES } from '@/services/otherGames';
-import { isTablet, MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { isTablet, MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function OurGames() {
@@ -18,7 +18,7 @@ export default function OurGames() {
 
   return (
     <ScrollPage
-      header={<BackHeader paddingTop={16} />}
+      header={<BackHeader paddingTop={Spacing.sm} />}
       maxWidth={MaxWidth.content}
       testID="our-games-screen"
     >
@@ -42,15 +42,15 @@ export default function OurGames() {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    intro: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
+    intro: { alignItems: 'center', paddingHorizontal: Spacing.sm, paddingBottom: Spacing.sm },
     wordmark: { width: 120, height: 100 },
     wordmarkLarge: { width: 240, height: 200 },
     text: {
       ...Fonts.text18,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginTop: 24,
-      marginHorizontal: 12,
+      marginTop: Spacing.lg,
+      marginHorizontal: Spacing.xs,
     },
-    cards: { paddingHorizontal: 16, paddingTop: 16 },
+    cards: { paddingHorizontal: Spacing.sm, paddingTop: Spacing.sm },
   });

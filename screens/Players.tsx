@@ -10,7 +10,7 @@ import { playSelection } from '@/services/players/playerList';
 import { usePlayerList } from '@/services/players/usePlayerList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setPlayers } from '@/store/slices/game';
-import { MaxWidth, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function Players() {
@@ -47,5 +47,5 @@ const createStyles = ({ Colors }: AppTheme) =>
     page: { flex: 1, backgroundColor: Colors.pageBackground },
     column: { flex: 1, width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
     // Room under the last row for the play bar that floats over the list.
-    content: { paddingHorizontal: 20, paddingBottom: 140 },
+    content: { paddingHorizontal: Spacing.md, paddingBottom: 140 },
   });

@@ -9,7 +9,7 @@ import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { isPhoneDevice } from '@/theme/normalize';
 import { useGetMeQuery, useLazyGetMeQuery } from '@/store/api/baseApi';
-import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function Profile() {
@@ -47,9 +47,9 @@ export default function Profile() {
 
 const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    scroll: { paddingHorizontal: 20 },
-    title: { ...Fonts.text28, textAlign: 'center', marginBottom: 24 },
-    picture: { alignSelf: 'center', marginBottom: 24 },
+    scroll: { paddingHorizontal: Spacing.md },
+    title: { ...Fonts.text28, textAlign: 'center', marginBottom: Spacing.lg },
+    picture: { alignSelf: 'center', marginBottom: Spacing.lg },
     picturePhone: { width: 100, height: 100 },
     pictureLarge: { width: 150, height: 150 },
   });

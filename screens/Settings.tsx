@@ -20,7 +20,7 @@ import { usePushPermission } from '@/services/settings/usePushPermission';
 import { useGetMeQuery } from '@/store/api/baseApi';
 import { useAppSelector } from '@/store/hooks';
 import { changeSoundEffects, changeVibrate } from '@/store/slices/app';
-import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 const ON_OFF = [true, false] as const;
@@ -43,7 +43,7 @@ export default function Settings() {
 
   return (
     <ScrollPage
-      header={<BackHeader edgeGap={16} />}
+      header={<BackHeader edgeGap={Spacing.sm} />}
       maxWidth={MaxWidth.list}
       contentContainerStyle={styles.scroll}
       testID="settings-screen"
@@ -148,7 +148,7 @@ export default function Settings() {
 
 const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    scroll: { paddingHorizontal: 20, paddingBottom: 100 },
-    title: { ...Fonts.text28, textAlign: 'center', marginBottom: 12 },
+    scroll: { paddingHorizontal: Spacing.md, paddingBottom: 100 },
+    title: { ...Fonts.text28, textAlign: 'center', marginBottom: Spacing.xs },
     turnedStar: { transform: [{ rotate: '30deg' }] },
   });

@@ -4,5 +4,6 @@ export { FontFamily, type SizeStyleName, type TextStyles } from './fonts';
 export { Images, type IconName, type ImageRecord } from './images';
 export { Animations } from './animations';
 export { isTablet, MaxWidth, TABLET_MIN_WIDTH } from './layout';
+export { Spacing } from './spacing';
 export { useAppFonts } from './useAppFonts';
 export { useAppTheme } from './useAppTheme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useLocale } from '@/services/locale';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { count: number };
@@ -34,21 +34,26 @@ export function CreateDeckListHead({ count }: Props) {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    block: { alignItems: 'center', marginBottom: 16 },
+    block: { alignItems: 'center', marginBottom: Spacing.sm },
     picture: { width: 60, height: 60 },
-    title: { ...Fonts.text24, textAlign: 'center', marginTop: 16 },
+    title: { ...Fonts.text24, textAlign: 'center', marginTop: Spacing.sm },
     text: {
       ...Fonts.text16,
       ...Fonts.textMedium,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginTop: 4,
+      marginTop: Spacing.xxxs,
     },
-    countRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 24 },
+    countRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      marginTop: Spacing.lg,
+    },
     countTitle: { ...Fonts.text18 },
     pill: {
-      marginLeft: 8,
-      paddingHorizontal: 8,
+      marginLeft: Spacing.xxs,
+      paddingHorizontal: Spacing.xxs,
       paddingVertical: 2,
       borderRadius: 10,
       backgroundColor: Colors.green,

@@ -10,7 +10,7 @@ import { showTags } from '@/services/customDeck/playerTag';
 import { usePlayerTag } from '@/services/customDeck/usePlayerTag';
 import { useLocale } from '@/services/locale';
 import type { Id, WordType } from '@/store/api/records';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 const FADE_STEP_MS = 100;
@@ -68,22 +68,23 @@ export function Word({ word, type, id, index, onDeletePress }: Props) {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    frame: { padding: 1, borderRadius: 20, marginBottom: 12 },
+    // The gradient shows one unit wide around the row, as its border.
+    frame: { padding: 1, borderRadius: 20, marginBottom: Spacing.xs },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      padding: 16,
+      padding: Spacing.sm,
       borderRadius: 19,
       backgroundColor: Colors.deckBackground,
     },
     texts: { flex: 1 },
     type: { ...Fonts.text14, alignSelf: 'flex-start' },
-    word: { ...Fonts.text16, ...Fonts.textMedium, marginTop: 4 },
+    word: { ...Fonts.text16, ...Fonts.textMedium, marginTop: Spacing.xxxs },
     delete: {
       width: 26,
       height: 26,
       borderRadius: 13,
-      marginLeft: 12,
+      marginLeft: Spacing.xs,
       backgroundColor: Colors.pink,
     },
     deleteIcon: { width: 10, height: 10 },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GradientText } from '@/components/GradientText';
 import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { disabled: boolean; onPress: () => void };
@@ -33,8 +33,13 @@ export function AddPlayerLink({ disabled, onPress }: Props) {
 
 const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 12 },
+    link: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      marginTop: Spacing.xs,
+    },
     disabled: { opacity: 0.5 },
-    icon: { width: 18, height: 18, marginRight: 8 },
+    icon: { width: 18, height: 18, marginRight: Spacing.xxs },
     text: { ...Fonts.text16 },
   });

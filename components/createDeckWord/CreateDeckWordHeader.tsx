@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
 import { CIRCLE_LABELS } from '@/components/circleLabels';
+import { Spacing } from '@/theme';
 
 type Props = { disabled: boolean };
 
@@ -29,4 +30,4 @@ export function CreateDeckWordHeader({ disabled }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ back: { marginLeft: 20 } });
+const styles = StyleSheet.create({ back: { marginLeft: Spacing.md } });

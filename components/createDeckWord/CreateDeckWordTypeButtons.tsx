@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { showTypeIcons, type ChosenType } from '@/services/customDeck/cardRules';
 import { useLocale } from '@/services/locale';
 import type { WordType } from '@/store/api/records';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { type: ChosenType; onTypePress: (type: WordType) => void };
@@ -13,31 +13,26 @@ type Props = { type: ChosenType; onTypePress: (type: WordType) => void };
 /** The card's kind: the chosen button takes its own gradient, the other stays plain. */
 export function CreateDeckWordTypeButtons({ type, onTypePress }: Props) {
   const { t } = useLocale();
-  const { Colors, size } = useAppTheme();
+  const { size } = useAppTheme();
   const styles = useStyles(createStyles);
   const labels = { truth: t('truth'), dare: t('dare') };
   const withIcons = showTypeIcons(labels, size.width);
-  const shared = {
-    height: 56,
-    iconFillStyle: Colors.white,
-    buttonStyle: styles.button,
-  };
   return (
     <View>
       <AppText style={styles.label}>{t('type')}</AppText>
       <View style={styles.row}>
         <Button
-          {...shared}
+          preset={type === 'truth' ? 'truthOption' : 'optionOff'}
           title={labels.truth}
-          gradient={type === 'truth' ? Colors.truthGradient : Colors.deckGradient}
+          style={styles.button}
           icon={withIcons ? 'truth' : undefined}
           onPress={() => onTypePress('truth')}
           testID="custom-word-truth"
         />
         <Button
-          {...shared}
+          preset={type === 'dare' ? 'dareOption' : 'optionOff'}
           title={labels.dare}
-          gradient={type === 'dare' ? Colors.dareGradient : Colors.deckGradient}
+          style={styles.button}
           icon={withIcons ? 'dare' : undefined}
           onPress={() => onTypePress('dare')}
           testID="custom-word-dare"
@@ -49,7 +44,7 @@ export function CreateDeckWordTypeButtons({ type, onTypePress }: Props) {
 
 const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    label: { ...Fonts.text18, marginTop: 24, marginBottom: 12 },
-    row: { flexDirection: 'row', gap: 16 },
+    label: { ...Fonts.text18, marginTop: Spacing.lg, marginBottom: Spacing.xs },
+    row: { flexDirection: 'row', gap: Spacing.sm },
     button: { flex: 1 },
   });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useLocale } from '@/services/locale';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export function Heading() {
@@ -23,7 +23,7 @@ export function Heading() {
 
 const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    block: { alignItems: 'center', marginBottom: 24 },
+    block: { alignItems: 'center', marginBottom: Spacing.lg },
     circle: {
       width: 60,
       height: 60,
@@ -32,5 +32,5 @@ const createStyles = ({ Fonts }: AppTheme) =>
       justifyContent: 'center',
     },
     picture: { width: 28, height: 28 },
-    title: { ...Fonts.text24, textAlign: 'center', marginTop: 16 },
+    title: { ...Fonts.text24, textAlign: 'center', marginTop: Spacing.sm },
   });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { AddPlayerLink } from './AddPlayerLink';
@@ -27,5 +27,5 @@ export function TextBox({ word, tag, onWordChange, canAddPlayer, onAddPlayer }: 
 
 const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
-    box: { padding: 16, borderRadius: 20, backgroundColor: Colors.deckBackground },
+    box: { padding: Spacing.sm, borderRadius: 20, backgroundColor: Colors.deckBackground },
   });

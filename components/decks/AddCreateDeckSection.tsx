@@ -6,7 +6,7 @@ import { GradientText } from '@/components/GradientText';
 import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
 import { CUSTOM_DECK_ID, type DeckId } from '@/store/slices/decks';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { DeckBox } from './DeckBox';
@@ -46,7 +46,12 @@ export function AddCreateDeckSection({ selected = false, onPress, index = 0 }: P
 
 const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
-    link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8 },
-    icon: { width: 16, height: 16, marginRight: 8 },
+    link: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      marginTop: Spacing.xxs,
+    },
+    icon: { width: 16, height: 16, marginRight: Spacing.xxs },
     text: { ...Fonts.text14 },
   });

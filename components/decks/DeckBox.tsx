@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { EntryContent } from './EntryContent';
@@ -69,11 +69,16 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     box: {
       flexDirection: 'row',
       alignItems: 'center',
-      padding: 16,
+      padding: Spacing.sm,
       borderRadius: 20,
       backgroundColor: Colors.deckBackground,
     },
     side: { alignItems: 'center' },
-    badge: { marginTop: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+    badge: {
+      marginTop: Spacing.xxs,
+      paddingHorizontal: Spacing.xxs,
+      paddingVertical: 2,
+      borderRadius: 10,
+    },
     badgeText: { ...Fonts.text12 },
   });

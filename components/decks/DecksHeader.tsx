@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
 import { useLocale } from '@/services/locale';
+import { Spacing } from '@/theme';
 
 /** The deck list's header: settings at the left, the logo in the middle, how to play at the right. */
 export function DecksHeader() {
@@ -33,6 +34,6 @@ export function DecksHeader() {
 }
 
 const styles = StyleSheet.create({
-  left: { marginLeft: 20 },
-  right: { marginRight: 20 },
+  left: { marginLeft: Spacing.md },
+  right: { marginRight: Spacing.md },
 });

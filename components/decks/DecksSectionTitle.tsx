@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { useAppTheme, type AppTheme, type IconName } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { EntryRow } from './EntryRow';
@@ -31,9 +31,9 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingVertical: 20,
+      paddingVertical: Spacing.md,
     },
     title: { ...Fonts.text24, color: Colors.yellow, textAlign: 'center', flexShrink: 1 },
-    titleBetweenIcons: { marginHorizontal: 16 },
+    titleBetweenIcons: { marginHorizontal: Spacing.sm },
     icon: { width: 18, height: 18, transform: [{ rotate: '30deg' }] },
   });

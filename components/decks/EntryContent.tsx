@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = {
@@ -33,7 +33,7 @@ export function EntryContent({ picture, pictureFit, name, description, children 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
     picture: { width: 48, height: 48, borderRadius: 12 },
-    texts: { flex: 1, marginHorizontal: 16 },
+    texts: { flex: 1, marginHorizontal: Spacing.sm },
     name: { ...Fonts.text18 },
     description: { ...Fonts.text14, ...Fonts.textMedium, color: Colors.deckDescription },
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import type { GamePicture } from '@/services/decks/deckListItems';
 import { openOtherGame } from '@/services/otherGames';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { EntryContent } from './EntryContent';
@@ -53,7 +53,7 @@ const createStyles = ({ Colors }: AppTheme) =>
     box: {
       flexDirection: 'row',
       alignItems: 'center',
-      padding: 16,
+      padding: Spacing.sm,
       borderRadius: 20,
       borderWidth: 1,
       borderColor: Colors.white20,

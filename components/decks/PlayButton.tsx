@@ -9,7 +9,7 @@ import { playBarCounts } from '@/services/decks/playBarCounts';
 import { useLocale } from '@/services/locale';
 import { baseApi } from '@/store/api/baseApi';
 import type { DeckId } from '@/store/slices/decks';
-import { isTablet, useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { selected?: readonly DeckId[]; onPress: () => void };
@@ -20,19 +20,18 @@ const slideIn = SlideInDown.springify().mass(0.3).damping(15).stiffness(100);
 /** The play bar over the bottom edge: how many packs and cards are chosen, and the play button. */
 export function PlayButton({ selected = [], onPress }: Props) {
   const { t } = useLocale();
-  const { Colors, size } = useAppTheme();
+  const { Colors } = useAppTheme();
   const styles = useStyles(createStyles);
   const { data } = baseApi.endpoints.getData.useQueryState(undefined);
   if (selected.length === 0) return null;
 
   const { packs, cards } = playBarCounts(data, selected);
-  const tablet = isTablet(size);
   return (
     <Animated.View entering={slideIn} exiting={SlideOutDown} style={styles.bar} testID="play-bar">
       <LinearGradient colors={Colors.gradient} style={styles.fill}>
         <ViewNotch
           forceInset={{ top: 'never', bottom: 'always' }}
-          paddingBottom={16}
+          paddingBottom={Spacing.sm}
           style={styles.row}
         >
           <View style={styles.texts}>
@@ -43,31 +42,24 @@ export function PlayButton({ selected = [], onPress }: Props) {
               {t('cards_selected', { count: cards })}
             </AppText>
           </View>
-          <Button
-            icon="play"
-            height={60}
-            gradient={Colors.greenGradient}
-            extraStyle={[styles.button, tablet ? styles.buttonTablet : styles.buttonPhone]}
-            iconStyle={tablet ? styles.iconTablet : styles.iconPhone}
-            onPress={onPress}
-          />
+          <Button preset="play" icon="play" onPress={onPress} />
         </ViewNotch>
       </LinearGradient>
     </Animated.View>
   );
 }
 
-const createStyles = ({ Colors, Fonts }: AppTheme) =>
+const createStyles = ({ Fonts }: AppTheme) =>
   StyleSheet.create({
     bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 },
     fill: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-    row: { flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingHorizontal: 20 },
-    texts: { flex: 1, marginRight: 16 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: Spacing.sm,
+      paddingHorizontal: Spacing.md,
+    },
+    texts: { flex: 1, marginRight: Spacing.sm },
     packs: { ...Fonts.text18 },
     cards: { ...Fonts.text14, opacity: 0.7 },
-    button: { borderWidth: 3, borderColor: Colors.green },
-    buttonPhone: { paddingHorizontal: 40 },
-    buttonTablet: { paddingHorizontal: 60 },
-    iconPhone: { width: 22, height: 24 },
-    iconTablet: { width: 26, height: 30 },
   });

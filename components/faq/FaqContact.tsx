@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
 import { useSupportEmail } from '@/services/support/useSupportEmail';
 import type { User } from '@/store/api/records';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The invitation to write to us, and the row that opens the message. */
@@ -31,15 +31,15 @@ export function FaqContact({ user }: { user: User | undefined }) {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    answer: { ...Fonts.text14, marginVertical: 24 },
+    answer: { ...Fonts.text14, marginVertical: Spacing.lg },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      padding: 16,
+      padding: Spacing.sm,
       borderRadius: 16,
       backgroundColor: Colors.deckBackground,
     },
     icon: { width: 24, height: 24 },
-    label: { ...Fonts.text15, flex: 1, marginLeft: 12 },
+    label: { ...Fonts.text15, flex: 1, marginLeft: Spacing.xs },
     arrow: { width: 18, height: 18 },
   });

@@ -4,7 +4,7 @@ import { ButtonCircle } from '@/components/ButtonCircle';
 import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { useLocale } from '@/services/locale';
 import type { Vote } from '@/services/game/votes';
-import { isTablet, useAppTheme, type AppTheme, type IconName } from '@/theme';
+import { isTablet, Spacing, useAppTheme, type AppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = {
@@ -53,7 +53,7 @@ export function CardActions({ liked, voting, onReport, onDislike, onFavorite }: 
 
 const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+    row: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.md },
     circlePhone: { width: 40, height: 40, borderRadius: 20 },
     circleTablet: { width: 60, height: 60, borderRadius: 30 },
     current: { backgroundColor: Colors.pink },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isTablet, useAppTheme, type AppTheme } from '@/theme';
+import { isTablet, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { Entrance } from './Entrance';
@@ -28,7 +28,7 @@ const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     card: {
       alignItems: 'center',
-      padding: 20,
+      padding: Spacing.md,
       borderRadius: 24,
       backgroundColor: Colors.white,
     },

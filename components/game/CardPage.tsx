@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from '@/services/useSafeAreaInsets';
-import { MaxWidth, type AppTheme, type Gradient } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme, type Gradient } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { GameHeader } from './GameHeader';
@@ -31,6 +31,6 @@ export function CardPage({ gradient, testID, children }: Props) {
 const createStyles = (_theme: AppTheme) =>
   StyleSheet.create({
     page: { flex: 1 },
-    content: { paddingHorizontal: 20 },
+    content: { paddingHorizontal: Spacing.md },
     column: { width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { cardFontStyle, fillNames } from '@/services/game/cardText';
-import { isTablet, useAppTheme, type AppTheme } from '@/theme';
+import { isTablet, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = {
@@ -32,7 +32,7 @@ export function CardText({ word, player, other }: Props) {
 
 const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
-    place: { flex: 1, width: '100%', justifyContent: 'center', paddingVertical: 20 },
+    place: { flex: 1, width: '100%', justifyContent: 'center', paddingVertical: Spacing.md },
     text: { color: Colors.black, textAlign: 'center' },
     name: { color: Colors.green },
   });

@@ -7,11 +7,10 @@ import type { Card } from '@/services/game/cardPool';
 import { useCountdownHelper } from '@/services/game/useCountdownHelper';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/theme/normalize';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { Timer } from './Timer';
-import { timerSizes } from './timerSizes';
 
 const SHOW_DELAY_MS = 300;
 
@@ -27,14 +26,11 @@ type Props = {
 /** A timed card's countdown: play or pause, the timer, reset, and Skip. */
 export function Countdown({ selectedWord, onFinished, onSkip }: Props) {
   const { t } = useLocale();
-  const { Colors, Fonts, size } = useAppTheme();
   const styles = useStyles(createStyles);
   const [isCounting, setIsCounting] = useState(false);
   const [resetTime, setResetTime] = useState<number>();
   const [controlsLocked, setControlsLocked] = useState(false);
   const { onCountdownLayout } = useCountdownHelper(selectedWord.has_countdown);
-  const { icon, buttonHeight } = timerSizes(size);
-  const iconSize = { width: icon, height: icon };
 
   const startTimer = () => setIsCounting((counting) => !counting);
   const resetTimer = () => setResetTime(Date.now());
@@ -46,12 +42,9 @@ export function Countdown({ selectedWord, onFinished, onSkip }: Props) {
     <Animated.View entering={FadeIn.delay(SHOW_DELAY_MS)} style={styles.block} testID="countdown">
       <View style={styles.row}>
         <Button
+          preset="countdown"
           icon={isCounting ? 'pause' : 'play'}
-          iconFillStyle={Colors.white}
-          iconStyle={iconSize}
-          buttonColor={Colors.white30}
-          height={buttonHeight}
-          buttonStyle={styles.side}
+          style={styles.side}
           onPress={locked ? undefined : startTimer}
           testID="countdown-play"
         />
@@ -64,20 +57,17 @@ export function Countdown({ selectedWord, onFinished, onSkip }: Props) {
           onCountdownLayout={onCountdownLayout}
         />
         <Button
+          preset="countdown"
           icon="restore"
-          iconFillStyle={Colors.white}
-          iconStyle={iconSize}
-          buttonColor={Colors.white30}
-          height={buttonHeight}
-          buttonStyle={styles.side}
+          style={styles.side}
           onPress={locked ? undefined : resetTimer}
           testID="countdown-reset"
         />
       </View>
       <Button
+        preset="link"
         title={t('skip')}
-        titleStyle={Fonts.text22}
-        buttonStyle={styles.skip}
+        style={styles.skip}
         onPress={locked ? undefined : onSkip}
         testID="countdown-skip"
       />
@@ -87,8 +77,8 @@ export function Countdown({ selectedWord, onFinished, onSkip }: Props) {
 
 const createStyles = (_theme: AppTheme) =>
   StyleSheet.create({
-    block: { marginTop: 40 },
-    row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+    block: { marginTop: Spacing.xxl },
+    row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
     side: { flex: 1 },
-    skip: { marginTop: normalize(24, 'height') },
+    skip: { marginTop: normalize(Spacing.lg, 'height') },
   });

@@ -5,7 +5,7 @@ import { AppText } from '@/components/AppText';
 import { useLocale } from '@/services/locale';
 import type { Deck } from '@/store/api/records';
 import { CUSTOM_DECK_ID } from '@/store/slices/decks';
-import { isTablet, useAppTheme, type AppTheme } from '@/theme';
+import { isTablet, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { deck: Deck | typeof CUSTOM_DECK_ID | undefined };
@@ -37,13 +37,14 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       maxWidth: '100%',
+      // The pills keep their own tight insets, off the spacing scale.
       paddingLeft: 6,
       paddingRight: 14,
       paddingVertical: 6,
       borderRadius: 20,
       backgroundColor: Colors.deckBackground10,
     },
-    icon: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
+    icon: { width: 24, height: 24, borderRadius: 12, marginRight: Spacing.xxs },
     name: { ...Fonts.text14, color: Colors.deckDescription, flexShrink: 1 },
     nameTablet: Fonts.text16,
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
 import { useLocale } from '@/services/locale';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The header of a card: leaving the game at the left, how to play at the right, over the card's colours. */
@@ -44,6 +44,6 @@ const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     bar: { position: 'absolute', top: 0, left: 0, right: 0 },
     button: { backgroundColor: Colors.deckBackground20 },
-    left: { marginLeft: 20 },
-    right: { marginRight: 20 },
+    left: { marginLeft: Spacing.md },
+    right: { marginRight: Spacing.md },
   });

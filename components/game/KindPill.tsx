@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { useLocale } from '@/services/locale';
 import type { WordType } from '@/store/api/records';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { Entrance } from './Entrance';
@@ -31,15 +31,16 @@ export function KindPill({ type }: { type: WordType }) {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    place: { alignItems: 'center', marginTop: 12, marginBottom: 20 },
+    place: { alignItems: 'center', marginTop: Spacing.xs, marginBottom: Spacing.md },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 16,
+      paddingHorizontal: Spacing.sm,
+      // As high as the other pills of the card.
       paddingVertical: 6,
       borderRadius: 20,
       backgroundColor: Colors.white20,
     },
-    icon: { width: 20, height: 20, marginRight: 8 },
+    icon: { width: 20, height: 20, marginRight: Spacing.xxs },
     text: Fonts.text16,
   });

@@ -23,6 +23,7 @@ export function SpecialPill({ font }: { font?: SizeStyleName }) {
 const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     pill: {
+      // The same tight insets as the deck pill beside it.
       paddingHorizontal: 14,
       paddingVertical: 6,
       borderRadius: 20,

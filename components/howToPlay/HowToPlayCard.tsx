@@ -4,7 +4,7 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { AppText } from '@/components/AppText';
 import { useLocale } from '@/services/locale';
-import { isTablet, useAppTheme, type AppTheme } from '@/theme';
+import { isTablet, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 const DELAY_PER_INDEX_MS = 100;
@@ -53,19 +53,19 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       width: '100%',
       backgroundColor: Colors.deckBackground,
       borderRadius: 20,
-      marginBottom: 16,
-      padding: 16,
+      marginBottom: Spacing.sm,
+      padding: Spacing.sm,
       alignItems: 'center',
     },
-    cardTablet: { padding: 32 },
+    cardTablet: { padding: Spacing.xl },
     step: { ...Fonts.text16, color: Colors.deckDescription },
-    icon: { width: 60, height: 60, marginVertical: 12 },
+    icon: { width: 60, height: 60, marginVertical: Spacing.xs },
     text: { ...Fonts.text18, color: Colors.white, textAlign: 'center' },
     description: {
       ...Fonts.text16,
       ...Fonts.textMedium,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginTop: 4,
+      marginTop: Spacing.xxxs,
     },
   });

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { useLocale } from '@/services/locale';
 import { useOpeningSettled } from '@/services/useOpeningSettled';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The bar moves to each new value in this time. */
@@ -52,7 +52,7 @@ export function ProgressBlock({ progress }: { progress: number }) {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    block: { marginTop: 24, alignItems: 'center' },
+    block: { marginTop: Spacing.lg, alignItems: 'center' },
     track: {
       width: 100 * TRACK_SCALE,
       height: 10,
@@ -61,6 +61,6 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       backgroundColor: Colors.purple,
     },
     fill: { height: '100%', borderRadius: 5, backgroundColor: Colors.green },
-    label: { ...Fonts.text14, color: Colors.yellow, textAlign: 'center', marginTop: 12 },
+    label: { ...Fonts.text14, color: Colors.yellow, textAlign: 'center', marginTop: Spacing.xs },
     value: { color: Colors.green },
   });

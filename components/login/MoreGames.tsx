@@ -6,7 +6,7 @@ import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
 import { isPhoneDevice, normalize } from '@/theme/normalize';
 import { OTHER_GAMES, openOtherGame } from '@/services/otherGames';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The maker's other games, in place of the connect buttons once the account is linked. */
@@ -36,8 +36,8 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     row: {
       flexDirection: 'row',
       justifyContent: 'center',
-      marginTop: normalize(isPhoneDevice ? 12 : 24, 'height'),
-      marginBottom: normalize(24),
+      marginTop: normalize(isPhoneDevice ? Spacing.xs : Spacing.lg, 'height'),
+      marginBottom: normalize(Spacing.lg),
     },
     entry: { alignItems: 'center', marginHorizontal: isPhoneDevice ? 16 : 32 },
     picture: { width: normalize(70, 'height'), height: normalize(70, 'height') },

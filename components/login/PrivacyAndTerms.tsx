@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { openLink } from '@/services/openLink';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The consent line under the sign-in buttons; a tap opens the terms page. */
@@ -21,6 +21,6 @@ export function PrivacyAndTerms() {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    line: { marginTop: 16 },
+    line: { marginTop: Spacing.sm },
     text: { ...Fonts.text12, color: Colors.deckDescription, textAlign: 'center' },
   });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GradientText } from '@/components/GradientText';
 import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { onPress: () => void };
@@ -35,11 +35,11 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       alignSelf: 'stretch',
-      padding: 16,
+      padding: Spacing.sm,
       borderRadius: 20,
       backgroundColor: Colors.deckBackground,
-      marginBottom: 16,
+      marginBottom: Spacing.sm,
     },
-    icon: { width: 40, height: 40, marginRight: 16 },
+    icon: { width: 40, height: 40, marginRight: Spacing.sm },
     text: { ...Fonts.text18 },
   });

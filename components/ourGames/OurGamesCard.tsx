@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
 import { isPhoneDevice } from '@/theme/normalize';
 import { openOtherGame, type OtherGame } from '@/services/otherGames';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** One of the maker's games: a tap opens it when installed, else its store page. */
@@ -39,14 +39,14 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     card: {
       flexDirection: 'row',
       alignItems: 'center',
-      padding: 16,
-      marginBottom: 16,
+      padding: Spacing.sm,
+      marginBottom: Spacing.sm,
       borderRadius: 20,
       backgroundColor: Colors.deckBackground,
     },
     logoPhone: { width: 48, height: 48 },
     logoLarge: { width: 60, height: 60 },
-    texts: { flex: 1, marginLeft: 12 },
+    texts: { flex: 1, marginLeft: Spacing.xs },
     name: Fonts.text18,
     description: { ...Fonts.text14, ...Fonts.textMedium, color: Colors.deckDescription },
     arrow: { width: 18, height: 16 },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GradientText } from '@/components/GradientText';
 import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { onPress: () => void };
@@ -32,8 +32,8 @@ const createStyles = ({ Fonts }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       height: ADD_PLAYER_HEIGHT,
-      paddingHorizontal: 16,
+      paddingHorizontal: Spacing.sm,
     },
-    icon: { width: 24, height: 24, marginRight: 12 },
+    icon: { width: 24, height: 24, marginRight: Spacing.xs },
     text: { ...Fonts.text18 },
   });

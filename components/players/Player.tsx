@@ -9,7 +9,7 @@ import { MAX_NAME_LENGTH, committedName } from '@/services/players/playerList';
 import type { PendingCommit } from '@/services/players/usePlayerList';
 import { useLatest } from '@/services/useLatest';
 import type { PlayerEntry } from '@/store/slices/game';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { rowCard } from './rowCard';
@@ -117,7 +117,7 @@ const createStyles = (theme: AppTheme) => {
   return StyleSheet.create({
     row: { ...rowCard(theme), minHeight: 60 },
     icon: { width: 24, height: 24 },
-    input: { ...Fonts.text18, flex: 1, marginHorizontal: 12, paddingVertical: 16 },
+    input: { ...Fonts.text18, flex: 1, marginHorizontal: Spacing.xs, paddingVertical: Spacing.sm },
     remove: {
       width: 28,
       height: 28,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useLocale } from '@/services/locale';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { count: number };
@@ -23,13 +23,13 @@ export function PlayersCount({ count }: Props) {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    block: { marginBottom: 16 },
+    block: { marginBottom: Spacing.sm },
     title: { ...Fonts.text24, textAlign: 'center' },
     count: {
       ...Fonts.text16,
       ...Fonts.textMedium,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginTop: 4,
+      marginTop: Spacing.xxxs,
     },
   });

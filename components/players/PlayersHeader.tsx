@@ -5,6 +5,7 @@ import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
 import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { useLocale } from '@/services/locale';
+import { Spacing } from '@/theme';
 
 export function PlayersHeader() {
   const { t } = useLocale();
@@ -35,6 +36,6 @@ export function PlayersHeader() {
 }
 
 const styles = StyleSheet.create({
-  left: { marginLeft: 20 },
-  right: { marginRight: 20 },
+  left: { marginLeft: Spacing.md },
+  right: { marginRight: Spacing.md },
 });

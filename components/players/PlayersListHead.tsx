@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { useLocale } from '@/services/locale';
 import type { GameMode } from '@/store/slices/game';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { Modes } from './Modes';
@@ -33,8 +33,8 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       ...Fonts.textMedium,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginTop: 4,
-      marginBottom: 16,
+      marginTop: Spacing.xxxs,
+      marginBottom: Spacing.sm,
     },
     gap: { height: 20 },
   });

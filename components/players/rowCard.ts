@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 
 /** The card a row of the players screen sits on: a game mode or a player. */
 export const rowCard = ({ Colors }: AppTheme): ViewStyle => ({
@@ -8,6 +8,6 @@ export const rowCard = ({ Colors }: AppTheme): ViewStyle => ({
   alignItems: 'center',
   backgroundColor: Colors.deckBackground,
   borderRadius: 20,
-  paddingHorizontal: 16,
-  marginBottom: 12,
+  paddingHorizontal: Spacing.sm,
+  marginBottom: Spacing.xs,
 });

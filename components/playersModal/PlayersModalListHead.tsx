@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayersCount } from '@/components/players/PlayersCount';
-import { useAppTheme } from '@/theme';
+import { Spacing, useAppTheme } from '@/theme';
 
 type Props = { count: number };
 
@@ -17,6 +17,6 @@ export function PlayersModalListHead({ count }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingTop: 32 },
-  icon: { width: 48, height: 48, marginBottom: 12 },
+  block: { alignItems: 'center', paddingTop: Spacing.xl },
+  icon: { width: 48, height: 48, marginBottom: Spacing.xs },
 });

@@ -5,6 +5,7 @@ import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
 import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { useLocale } from '@/services/locale';
+import { Spacing } from '@/theme';
 
 /** The profile's header: back at the left, deleting the account at the right. */
 export function ProfileHeader() {
@@ -32,6 +33,6 @@ export function ProfileHeader() {
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: 20 },
-  delete: { marginRight: 20 },
+  back: { marginLeft: Spacing.md },
+  delete: { marginRight: Spacing.md },
 });

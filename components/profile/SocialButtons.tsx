@@ -11,7 +11,7 @@ import { SHEET_TEXTS } from '@/services/profile/deleteSheet';
 import { signInEntries } from '@/services/profile/signInEntries';
 import { offeredSignIns } from '@/services/signIn/offeredSignIns';
 import type { SocialProvider, User } from '@/store/api/records';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = {
@@ -24,7 +24,6 @@ type Props = {
 /** Per provider, a disconnect button when it is linked, else its sign-in button in linking mode. */
 export function SocialButtons({ user, onLinked }: Props) {
   const { t } = useLocale();
-  const { Colors } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
 
@@ -50,11 +49,9 @@ export function SocialButtons({ user, onLinked }: Props) {
                 key={provider}
                 testID={`disconnect-${provider}`}
                 title={t(SHEET_TEXTS[provider].title)}
-                titleStyle={styles.disconnectTitle}
-                buttonColor={Colors.pink}
+                preset="unlink"
                 icon={provider}
-                height={normalize(54)}
-                buttonStyle={styles.disconnect}
+                style={styles.disconnect}
                 onPress={onDisconnectPress[provider]}
               />
             );
@@ -74,8 +71,7 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       ...Fonts.text18,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginBottom: 24,
+      marginBottom: Spacing.lg,
     },
-    disconnectTitle: Fonts.text15,
-    disconnect: { alignSelf: 'stretch', marginBottom: normalize(4, 'height') },
+    disconnect: { alignSelf: 'stretch', marginBottom: normalize(Spacing.xxxs, 'height') },
   });

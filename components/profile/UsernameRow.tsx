@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { useLocale } from '@/services/locale';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The account's user name; read-only. */
@@ -26,12 +26,12 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       height: 57,
-      padding: 16,
-      marginBottom: 40,
+      padding: Spacing.sm,
+      marginBottom: Spacing.xxl,
       borderRadius: 16,
       backgroundColor: Colors.pageSection,
     },
     icon: { width: 24, height: 24 },
-    label: { ...Fonts.text15, flex: 1, marginLeft: 12 },
+    label: { ...Fonts.text15, flex: 1, marginLeft: Spacing.xs },
     username: { ...Fonts.text15, color: Colors.deckDescription, textAlign: 'right' },
   });

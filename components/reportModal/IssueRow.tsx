@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = {
@@ -43,12 +43,12 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       width: '100%',
-      marginTop: 12,
-      paddingHorizontal: 16,
+      marginTop: Spacing.xs,
+      paddingHorizontal: Spacing.sm,
       paddingVertical: 14,
       borderRadius: 16,
       backgroundColor: Colors.deckBackground,
     },
-    text: { ...Fonts.text16, flex: 1, marginRight: 12 },
+    text: { ...Fonts.text16, flex: 1, marginRight: Spacing.xs },
     radio: { width: 26, height: 26 },
   });

@@ -4,7 +4,7 @@ import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { AppText, AppTextInput } from '@/components/AppText';
 import { MAX_MORE_INFO_LENGTH } from '@/services/game/reportInfo';
 import { useLocale } from '@/services/locale';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Props = { value: string; onChangeText: (text: string) => void };
@@ -38,15 +38,20 @@ export function MoreInfo({ value, onChangeText }: Props) {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    place: { width: '100%', marginTop: 12 },
+    place: { width: '100%', marginTop: Spacing.xs },
     input: {
       ...Fonts.text18,
       lineHeight: 22,
       minHeight: 100,
-      padding: 16,
+      padding: Spacing.sm,
       borderRadius: 16,
       color: Colors.white,
       backgroundColor: Colors.deckBackground,
     },
-    count: { ...Fonts.text12, color: Colors.deckDescription, alignSelf: 'flex-end', marginTop: 4 },
+    count: {
+      ...Fonts.text12,
+      color: Colors.deckDescription,
+      alignSelf: 'flex-end',
+      marginTop: Spacing.xxxs,
+    },
   });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
 import { useLocale } from '@/services/locale';
-import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { IssueRow } from './IssueRow';
@@ -95,11 +95,16 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       width: '100%',
       maxWidth: MaxWidth.content,
       alignSelf: 'center',
-      paddingHorizontal: 20,
-      paddingTop: 32,
+      paddingHorizontal: Spacing.md,
+      paddingTop: Spacing.xl,
       paddingBottom: 10,
     },
     picture: { width: 48, height: 48 },
-    title: { ...Fonts.text24, textAlign: 'center', marginTop: 16 },
-    text: { ...Fonts.text16, color: Colors.deckDescription, textAlign: 'center', marginTop: 8 },
+    title: { ...Fonts.text24, textAlign: 'center', marginTop: Spacing.sm },
+    text: {
+      ...Fonts.text16,
+      color: Colors.deckDescription,
+      textAlign: 'center',
+      marginTop: Spacing.xxs,
+    },
   });

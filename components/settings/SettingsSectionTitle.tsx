@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The grey title that opens a group of settings rows. */
@@ -16,7 +16,7 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       ...Fonts.text16,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginTop: 12,
-      marginBottom: 16,
+      marginTop: Spacing.xs,
+      marginBottom: Spacing.sm,
     },
   });

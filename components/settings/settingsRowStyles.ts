@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 
 /** The card of every settings row: one line on the section colour. */
 export const createSettingsRowStyles = ({ Colors, Fonts }: AppTheme) =>
@@ -9,14 +9,14 @@ export const createSettingsRowStyles = ({ Colors, Fonts }: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 54,
-      marginBottom: 12,
-      paddingHorizontal: 16,
+      marginBottom: Spacing.xs,
+      paddingHorizontal: Spacing.sm,
       borderRadius: 16,
       backgroundColor: Colors.pageSection,
     },
-    icon: { width: 24, height: 24, marginRight: 12 },
+    icon: { width: 24, height: 24, marginRight: Spacing.xs },
     text: { ...Fonts.text15, flex: 1 },
-    textBeforeEnd: { marginRight: 20 },
+    textBeforeEnd: { marginRight: Spacing.md },
     subtitle: { ...Fonts.text15, color: Colors.deckDescription },
     arrow: { width: 20, height: 18 },
   });

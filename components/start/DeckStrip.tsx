@@ -4,6 +4,7 @@ import { ViewNotch } from '@/components/ViewNotch';
 import { normalize } from '@/theme/normalize';
 import type { Deck } from '@/store/api/records';
 import { CUSTOM_DECK_ID, type DeckId } from '@/store/slices/decks';
+import { Spacing } from '@/theme';
 
 import { ItemDeckSmall } from './ItemDeckSmall';
 
@@ -37,7 +38,7 @@ export function DeckStrip({ decks, chosen, inert, onSelectDeck }: Props) {
   return (
     <ViewNotch
       forceInset={BOTTOM_ONLY}
-      paddingBottom={normalize(20, 'height')}
+      paddingBottom={normalize(Spacing.md, 'height')}
       pointerEvents={inert ? 'none' : 'auto'}
       testID="deck-strip"
     >
@@ -53,4 +54,4 @@ export function DeckStrip({ decks, chosen, inert, onSelectDeck }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { gap: 8, paddingHorizontal: 20 } });
+const styles = StyleSheet.create({ row: { gap: Spacing.xxs, paddingHorizontal: Spacing.md } });

@@ -52,6 +52,7 @@ const createStyles = ({ Colors, Fonts, size }: AppTheme) => {
     tile: {
       width: picture * 2,
       alignItems: 'center',
+      // Small insets, so two pictures' width holds the picture and a two-line name.
       gap: 6,
       paddingVertical: 10,
       paddingHorizontal: 6,

@@ -5,7 +5,7 @@ import { BaseHeader } from '@/components/BaseHeader';
 import { ButtonCircle } from '@/components/ButtonCircle';
 import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { useLocale } from '@/services/locale';
-import { useAppTheme } from '@/theme';
+import { Spacing, useAppTheme } from '@/theme';
 
 /** Leave, players and how to play; all three rest while a turn is under way. */
 export function StartHeader({ disabled }: { disabled: boolean }) {
@@ -52,6 +52,6 @@ export function StartHeader({ disabled }: { disabled: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  left: { marginLeft: 20 },
-  right: { flexDirection: 'row', gap: 10, marginRight: 20 },
+  left: { marginLeft: Spacing.md },
+  right: { flexDirection: 'row', gap: 10, marginRight: Spacing.md },
 });

@@ -4,39 +4,37 @@ import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { Button } from '@/components/Button';
 import { useLocale } from '@/services/locale';
 import { typeButtonLook } from '@/services/turns/typeButtons';
-import { isTablet, MaxWidth, useAppTheme } from '@/theme';
+import { isTablet, MaxWidth, Spacing, useAppTheme } from '@/theme';
 
 type Props = { disabled: boolean; selectTruth: () => void; selectDare: () => void };
 
 /** Truth and Dare side by side under the truth-or-dare wheel. */
 export function StartTypeButtons({ disabled, selectTruth, selectDare }: Props) {
-  const { Colors, Fonts, size } = useAppTheme();
+  const { size } = useAppTheme();
   const { t } = useLocale();
   const labels = { truth: t('truth'), dare: t('dare') };
   const look = typeButtonLook(labels, { width: size.width, tablet: isTablet(size) });
   const shared = {
-    height: 62,
     disabled,
-    titleStyle: Fonts[look.titleFont],
-    iconFillStyle: Colors.white,
-    iconStyle: look.icon,
-    buttonStyle: styles.button,
+    titleFont: look.titleFont,
+    iconSize: look.icon,
+    style: styles.button,
   };
   return (
     <Animated.View entering={FadeInDown} exiting={FadeOutDown} style={styles.row}>
       <Button
         {...shared}
+        preset="truth"
         testID="select-truth"
         title={labels.truth}
-        gradient={Colors.truthGradient}
         icon={look.showIcons ? 'truth' : undefined}
         onPress={selectTruth}
       />
       <Button
         {...shared}
+        preset="dare"
         testID="select-dare"
         title={labels.dare}
-        gradient={Colors.dareGradient}
         icon={look.showIcons ? 'dare' : undefined}
         onPress={selectDare}
       />
@@ -47,11 +45,11 @@ export function StartTypeButtons({ disabled, selectTruth, selectDare }: Props) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 16,
+    gap: Spacing.sm,
     width: '100%',
     maxWidth: MaxWidth.content,
-    paddingHorizontal: 20,
-    marginTop: 24,
+    paddingHorizontal: Spacing.md,
+    marginTop: Spacing.lg,
   },
   button: { flex: 1 },
 });

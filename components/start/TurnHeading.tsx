@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { MaxWidth, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** Whose turn it is and what comes next. */
@@ -25,7 +25,7 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       width: '100%',
       maxWidth: MaxWidth.content,
       alignSelf: 'center',
-      paddingHorizontal: 20,
+      paddingHorizontal: Spacing.md,
     },
     title: { ...Fonts.text28, textAlign: 'center' },
     subtitle: { ...Fonts.text18, color: Colors.deckDescription, textAlign: 'center' },

@@ -11,7 +11,7 @@ import { ProgressCircle } from '@/components/ProgressCircle';
 import { useLocale } from '@/services/locale';
 import { useAppDispatch } from '@/store/hooks';
 import { changeShowCountdownModal } from '@/store/slices/app';
-import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 type Params = {
@@ -38,7 +38,7 @@ export default function CountdownHelper() {
   const offsetX = numberParam(params.offsetX);
   const offsetY = numberParam(params.offsetY);
   const offsetHeight = numberParam(params.offsetHeight);
-  const { rim, radius, icon, buttonHeight } = timerSizes(size);
+  const { rim, radius } = timerSizes(size);
 
   const closed = useRef(false);
 
@@ -64,14 +64,7 @@ export default function CountdownHelper() {
             style={[styles.tip, { top: offsetY - 16 }]}
           />
           <View style={[styles.row, { top: offsetY }]}>
-            <Button
-              icon="play"
-              iconFillStyle={Colors.white}
-              iconStyle={{ width: icon, height: icon }}
-              buttonColor={Colors.black50}
-              height={buttonHeight}
-              buttonStyle={styles.side}
-            />
+            <Button preset="countdownHint" icon="play" style={styles.side} />
             <TimerCircle label={params.countdown ?? ''} />
             <View style={styles.side} />
           </View>
@@ -93,13 +86,13 @@ export default function CountdownHelper() {
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
     backdrop: { flex: 1, backgroundColor: Colors.black50 },
-    margins: { flex: 1, paddingHorizontal: 20 },
+    margins: { flex: 1, paddingHorizontal: Spacing.md },
     column: { flex: 1, width: '100%', maxWidth: MaxWidth.content, alignSelf: 'center' },
     card: {
       position: 'absolute',
       left: 0,
       right: 0,
-      padding: 20,
+      padding: Spacing.md,
       borderRadius: 24,
       backgroundColor: Colors.white,
     },
@@ -109,6 +102,7 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       left: '11%',
       width: 59,
       height: 15,
+      // The tip picture's own offset, so it joins the card above it.
       marginTop: 5,
       transform: [{ rotate: '180deg' }],
     },
@@ -118,7 +112,7 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
       right: 0,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 16,
+      gap: Spacing.sm,
     },
     side: { flex: 1 },
     ring: { position: 'absolute' },

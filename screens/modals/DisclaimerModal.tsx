@@ -11,12 +11,12 @@ import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
 import { useAppDispatch } from '@/store/hooks';
 import { changeShowDisclaimerModal } from '@/store/slices/app';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function DisclaimerModal() {
   const { t } = useLocale();
-  const { Colors, Images } = useAppTheme();
+  const { Images } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -48,10 +48,9 @@ export default function DisclaimerModal() {
           description={t('how_play_privacy_text')}
         />
         <Button
+          preset="secondary"
           title={t('button_ok')}
-          gradient={Colors.grayDarkGradient}
-          height={62}
-          buttonStyle={styles.button}
+          style={styles.button}
           onPress={() => closeOnce()}
         />
       </View>
@@ -61,7 +60,7 @@ export default function DisclaimerModal() {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 20, paddingTop: 32, paddingBottom: 16 },
-    title: { ...Fonts.text24, color: Colors.yellow, textAlign: 'center', marginBottom: 20 },
-    button: { marginTop: 40 },
+    content: { paddingHorizontal: Spacing.md, paddingTop: Spacing.xl, paddingBottom: Spacing.sm },
+    title: { ...Fonts.text24, color: Colors.yellow, textAlign: 'center', marginBottom: Spacing.md },
+    button: { marginTop: Spacing.xxl },
   });

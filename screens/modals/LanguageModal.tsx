@@ -8,7 +8,7 @@ import { LanguageModalButtons } from '@/components/languageModal/LanguageModalBu
 import { LanguageModalRow } from '@/components/languageModal/LanguageModalRow';
 import { useLanguageChoice } from '@/services/language/useLanguageChoice';
 import { useLocale } from '@/services/locale';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function LanguageModal() {
@@ -51,15 +51,20 @@ export default function LanguageModal() {
 const createStyles = ({ Colors, Fonts, size }: AppTheme) =>
   StyleSheet.create({
     sheet: { backgroundColor: Colors.pageBackground },
-    head: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 24, paddingBottom: 16 },
-    icon: { width: 48, height: 48, marginBottom: 12 },
+    head: {
+      alignItems: 'center',
+      paddingTop: Spacing.lg,
+      paddingHorizontal: Spacing.lg,
+      paddingBottom: Spacing.sm,
+    },
+    icon: { width: 48, height: 48, marginBottom: Spacing.xs },
     title: { ...Fonts.text24, textAlign: 'center' },
     subtitle: {
       ...Fonts.text16,
       color: Colors.deckDescription,
       textAlign: 'center',
-      marginTop: 8,
+      marginTop: Spacing.xxs,
     },
     list: { height: size.height / 2, flexGrow: 0 },
-    listContent: { paddingHorizontal: 24 },
+    listContent: { paddingHorizontal: Spacing.lg },
   });

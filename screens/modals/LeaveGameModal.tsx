@@ -10,12 +10,11 @@ import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
 import { useBackToDeckList } from '@/services/rootStack';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function LeaveGameModal() {
   const { t } = useLocale();
-  const { Colors } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
   const sheet = useRef<SheetHandle>(null);
@@ -42,10 +41,9 @@ export default function LeaveGameModal() {
       testID="leave-game-modal"
     >
       <Button
+        preset="primary"
         title={t('game_leave_modal_no')}
-        gradient={Colors.greenGradient}
-        height={62}
-        buttonStyle={styles.button}
+        style={styles.button}
         onPress={_onBackPress}
       />
       <Touchable onPress={_onYesPress} style={styles.yes} accessibilityRole="button">
@@ -58,6 +56,6 @@ export default function LeaveGameModal() {
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
     button: { alignSelf: 'stretch' },
-    yes: { alignSelf: 'stretch', marginTop: 24 },
+    yes: { alignSelf: 'stretch', marginTop: Spacing.lg },
     yesText: { ...Fonts.text18, color: Colors.deckDescription, textAlign: 'center' },
   });

@@ -8,11 +8,9 @@ import { AddCard } from '@/components/noCardsModal/AddCard';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
-import { useAppTheme } from '@/theme';
 
 export default function NoCardsModal() {
   const { t } = useLocale();
-  const { Colors } = useAppTheme();
   const router = useRouter();
   const sheet = useRef<SheetHandle>(null);
   // Lives as long as the sheet, so every opening starts without one.
@@ -40,10 +38,9 @@ export default function NoCardsModal() {
     >
       <AddCard onPress={_onAddPress} />
       <Button
+        preset="secondary"
         title={t('button_close')}
-        gradient={Colors.grayDarkGradient}
-        height={62}
-        buttonStyle={styles.button}
+        style={styles.button}
         onPress={_onBackPress}
         testID="no-cards-close"
       />

@@ -12,7 +12,7 @@ import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { usePlayerList } from '@/services/players/usePlayerList';
 import { useAppDispatch } from '@/store/hooks';
 import { setPlayers } from '@/store/slices/game';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 // The list may take at most this share of the window's height.
@@ -54,5 +54,5 @@ export default function PlayersModal() {
 const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     sheet: { backgroundColor: Colors.pageBackground },
-    list: { paddingHorizontal: 20 },
+    list: { paddingHorizontal: Spacing.md },
   });

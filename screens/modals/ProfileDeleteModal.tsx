@@ -13,14 +13,14 @@ import { useLocale } from '@/services/locale';
 import { SHEET_TEXTS, sheetSubject } from '@/services/profile/deleteSheet';
 import { isUnreachable } from '@/services/signIn/loginReply';
 import { useDeleteMeMutation, useDisconnectSocialMutation } from '@/store/api/baseApi';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function ProfileDeleteModal() {
   const { social } = useLocalSearchParams<{ social?: string }>();
   const subject = sheetSubject(social);
   const { t } = useLocale();
-  const { Animations, Colors } = useAppTheme();
+  const { Animations } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
   const sheet = useRef<SheetHandle>(null);
@@ -65,11 +65,10 @@ export default function ProfileDeleteModal() {
         <AppText style={styles.text}>{t(texts.text)}</AppText>
         <Button
           testID="profile-delete-no"
+          preset="primary"
           title={t('profile_delete_no')}
-          gradient={Colors.greenGradient}
-          height={62}
           isLoading={unlinking}
-          buttonStyle={styles.no}
+          style={styles.no}
           onPress={_onBackPress}
         />
         <Touchable
@@ -88,11 +87,16 @@ export default function ProfileDeleteModal() {
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
     sheet: { backgroundColor: Colors.pageBackground },
-    content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24 },
-    animation: { width: 120, height: 120, marginBottom: 16 },
+    content: { alignItems: 'center', paddingHorizontal: Spacing.md, paddingTop: Spacing.lg },
+    animation: { width: 120, height: 120, marginBottom: Spacing.sm },
     title: { ...Fonts.text24, textAlign: 'center', marginBottom: 6 },
-    text: { ...Fonts.text16, color: Colors.deckDescription, textAlign: 'center', marginBottom: 24 },
+    text: {
+      ...Fonts.text16,
+      color: Colors.deckDescription,
+      textAlign: 'center',
+      marginBottom: Spacing.lg,
+    },
     no: { alignSelf: 'stretch' },
-    yes: { alignSelf: 'stretch', padding: 16, marginBottom: 16 },
+    yes: { alignSelf: 'stretch', padding: Spacing.sm, marginBottom: Spacing.sm },
     yesText: { ...Fonts.text18, color: Colors.white50, textAlign: 'center' },
   });

@@ -15,7 +15,7 @@ import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/theme/normalize';
 import { openLink } from '@/services/openLink';
-import { useAppTheme, type AppTheme } from '@/theme';
+import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The special dare that asks the phone's owner to rate the app. */
@@ -59,21 +59,18 @@ export default function ReviewModal() {
       </View>
       <Entrance index={3}>
         <Button
+          preset="primary"
           title={t('settings_general_rate_us')}
-          titleStyle={styles.buttonTitle}
-          gradient={Colors.greenGradient}
           icon="starWhite"
-          bothIcons
-          height={62}
-          buttonStyle={styles.rate}
+          iconPosition="both"
+          style={styles.rate}
           onPress={onRate}
           testID="review-rate"
         />
         <Button
+          preset="linkMuted"
           title={t('skip')}
-          titleColor={Colors.white50}
-          titleStyle={styles.buttonTitle}
-          buttonStyle={styles.skip}
+          style={styles.skip}
           onPress={onBack}
           testID="review-skip"
         />
@@ -84,8 +81,8 @@ export default function ReviewModal() {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    stars: { width: 200, height: 40, marginTop: 20 },
-    middle: { flex: 1, width: '100%', justifyContent: 'center', paddingTop: 20 },
+    stars: { width: 200, height: 40, marginTop: Spacing.md },
+    middle: { flex: 1, width: '100%', justifyContent: 'center', paddingTop: Spacing.md },
     dare: { ...Fonts.text22, color: Colors.black, textAlign: 'center' },
     strip: {
       height: 10,
@@ -95,7 +92,6 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     },
     stripNear: { width: '90%', backgroundColor: Colors.white50 },
     stripFar: { width: '80%', backgroundColor: Colors.white30 },
-    rate: { marginTop: 40 },
-    buttonTitle: Fonts.text22,
-    skip: { marginTop: normalize(24, 'height') },
+    rate: { marginTop: Spacing.xxl },
+    skip: { marginTop: normalize(Spacing.lg, 'height') },
   });

@@ -11,7 +11,7 @@ import { TurnTitle } from '@/components/game/TurnTitle';
 import { useShareApp } from '@/services/game/useShareApp';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/theme/normalize';
-import { isTablet, useAppTheme, type AppTheme } from '@/theme';
+import { isTablet, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The special dare between turns: the phone's owner shares the app. */
@@ -34,23 +34,18 @@ export default function ShareModal() {
       </CardFace>
       <Entrance index={3}>
         <Button
+          preset="share"
           title={t('button_share')}
-          titleStyle={tablet ? styles.buttonTitleTablet : styles.buttonTitle}
-          gradient={Colors.greenGradient}
           icon="dare"
-          bothIcons
-          iconFillStyle={Colors.white}
-          iconStyle={tablet ? styles.iconTablet : styles.icon}
-          height={tablet ? 80 : 62}
-          buttonStyle={styles.share}
+          iconPosition="both"
+          style={styles.share}
           onPress={onPress}
           testID="share-button"
         />
         <Button
+          preset="linkMuted"
           title={t('skip')}
-          titleColor={Colors.white50}
-          titleStyle={styles.buttonTitle}
-          buttonStyle={styles.skip}
+          style={styles.skip}
           onPress={onBack}
           testID="share-skip"
         />
@@ -61,13 +56,9 @@ export default function ShareModal() {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    middle: { flex: 1, width: '100%', justifyContent: 'center', paddingTop: 20 },
+    middle: { flex: 1, width: '100%', justifyContent: 'center', paddingTop: Spacing.md },
     dare: { ...Fonts.text22, color: Colors.black, textAlign: 'center' },
     dareTablet: { ...Fonts.text28, lineHeight: normalize(42) },
-    share: { marginTop: 40 },
-    buttonTitle: Fonts.text22,
-    buttonTitleTablet: Fonts.text28,
-    icon: { width: 20, height: 30 },
-    iconTablet: { width: 30, height: 30 },
-    skip: { marginTop: normalize(24, 'height') },
+    share: { marginTop: Spacing.xxl },
+    skip: { marginTop: normalize(Spacing.lg, 'height') },
   });

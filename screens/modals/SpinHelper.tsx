@@ -10,7 +10,7 @@ import { useLocale } from '@/services/locale';
 import { spinHelperFrame } from '@/services/turns/spinHelperFrame';
 import { useAppDispatch } from '@/store/hooks';
 import { changeShowSpinModal } from '@/store/slices/app';
-import { isTablet, MaxWidth, useAppTheme, type AppTheme } from '@/theme';
+import { isTablet, MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 const TIP = { width: 59, height: 15, gap: 5 };
@@ -72,7 +72,7 @@ const createStyles = ({ Colors, Fonts }: AppTheme) =>
     placed: { position: 'absolute' },
     tip: { width: TIP.width, height: TIP.height },
     cardRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-    cardBox: { width: '100%', maxWidth: MaxWidth.content, paddingHorizontal: 20 },
-    card: { backgroundColor: Colors.white, borderRadius: 20, padding: 20 },
+    cardBox: { width: '100%', maxWidth: MaxWidth.content, paddingHorizontal: Spacing.md },
+    card: { backgroundColor: Colors.white, borderRadius: 20, padding: Spacing.md },
     text: { ...Fonts.text18, color: Colors.black, textAlign: 'center' },
   });

@@ -9,7 +9,7 @@ import { isSkippable } from '@/services/loading/updateOffer';
 import { useLocale } from '@/services/locale';
 import { useDialogClose } from '@/services/useDialogClose';
 import { useStoreUpdate } from '@/services/useStoreUpdate';
-import type { AppTheme } from '@/theme';
+import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 export default function VersionModal() {
@@ -43,6 +43,6 @@ export default function VersionModal() {
 
 const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
-    later: { marginTop: 16 },
+    later: { marginTop: Spacing.sm },
     laterText: { ...Fonts.text18, color: Colors.white50, textAlign: 'center' },
   });
