@@ -1,13 +1,10 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { GradientText } from '@/components/GradientText';
-import { Touchable } from '@/components/Touchable';
+import { GradientLink } from '@/components/GradientLink';
 import { useLocale } from '@/services/locale';
 import { CUSTOM_DECK_ID, type DeckId } from '@/store/slices/decks';
-import { Spacing, useAppTheme, type AppTheme } from '@/theme';
-import { useStyles } from '@/theme/useStyles';
+import { Spacing, useAppTheme } from '@/theme';
 
 import { DeckBox } from './DeckBox';
 
@@ -17,7 +14,6 @@ type Props = { selected?: boolean; onPress: (id: DeckId) => void; index?: number
 export function AddCreateDeckSection({ selected = false, onPress, index = 0 }: Props) {
   const { t } = useLocale();
   const { Images, Colors } = useAppTheme();
-  const styles = useStyles(createStyles);
   const router = useRouter();
   return (
     <DeckBox
@@ -29,29 +25,22 @@ export function AddCreateDeckSection({ selected = false, onPress, index = 0 }: P
       onPress={() => onPress(CUSTOM_DECK_ID)}
       testID="deck-custom"
     >
-      <Touchable
-        onPress={() => router.navigate('/createDeck')}
+      <GradientLink
+        title={t('create_pack_button')}
+        icon={Images.icons.edit}
+        iconTint={Colors.green}
+        iconSize={16}
+        iconGap={Spacing.xxs}
+        font="text14"
         style={styles.link}
         accessibilityRole="link"
+        onPress={() => router.navigate('/createDeck')}
         testID="custom-deck-add-card"
-      >
-        <Image source={Images.icons.edit} tintColor={Colors.green} style={styles.icon} />
-        <GradientText colors={Colors.greenGradient} style={styles.text}>
-          {t('create_pack_button')}
-        </GradientText>
-      </Touchable>
+      />
     </DeckBox>
   );
 }
 
-const createStyles = ({ Fonts }: AppTheme) =>
-  StyleSheet.create({
-    link: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      alignSelf: 'flex-start',
-      marginTop: Spacing.xxs,
-    },
-    icon: { width: 16, height: 16, marginRight: Spacing.xxs },
-    text: { ...Fonts.text14 },
-  });
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start', marginTop: Spacing.xxs },
+});
