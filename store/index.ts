@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 
-import { markStartup } from '@/services/startupMarks';
+import { markStartup } from '@/config/startupMarks';
 
 import { authApi } from './api/authApi';
 import { baseApi } from './api/baseApi';

@@ -2,7 +2,7 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { markStartup } from '@/services/startupMarks';
+import { markStartup } from '@/config/startupMarks';
 
 import { FontFamily } from './fonts';
 
