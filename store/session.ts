@@ -5,12 +5,15 @@ import { secureStore } from '@/platform/secureStore';
 const TOKEN_KEY = 'token';
 const REFRESH_KEY = 'refresh';
 
-/** The stored token, or null; a token that can no longer be read is deleted. */
+/**
+ * The stored token, or null; a token that can no longer be read is deleted. A failing deletion
+ * still reads as no token, so the start goes on to sign-in instead of stopping.
+ */
 export async function readToken(): Promise<string | null> {
   try {
     return await secureStore.getItem(TOKEN_KEY);
   } catch {
-    await secureStore.deleteItem(TOKEN_KEY);
+    await deleteKey(TOKEN_KEY);
     return null;
   }
 }
@@ -20,13 +23,14 @@ export async function storeToken(token: string): Promise<void> {
   await secureStore.setItem(TOKEN_KEY, token);
 }
 
-/** Deletes both stored tokens; a deletion that fails is logged, never passed on. */
+/** A deletion that fails is logged, never passed on. */
+function deleteKey(key: string): Promise<void> {
+  return secureStore.deleteItem(key).catch((error: unknown) => {
+    console.warn(`Deleting the stored ${key} failed`, String(error));
+  });
+}
+
+/** Deletes both stored tokens. */
 export async function endSession(): Promise<void> {
-  await Promise.all(
-    [TOKEN_KEY, REFRESH_KEY].map((key) =>
-      secureStore.deleteItem(key).catch((error: unknown) => {
-        console.warn(`Deleting the stored ${key} failed`, String(error));
-      }),
-    ),
-  );
+  await Promise.all([TOKEN_KEY, REFRESH_KEY].map(deleteKey));
 }

@@ -21,6 +21,16 @@ describe('the stored session', () => {
     expect(secureStoreFake.values.has('token')).toBe(false);
   });
 
+  test('a token that can be neither read nor deleted still reads as nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    secureStoreFake.values.set('token', 'abc');
+    secureStoreFake.failOn('get');
+    secureStoreFake.failOn('delete');
+    await expect(readToken()).resolves.toBeNull();
+    expect(warn).toHaveBeenCalledWith('Deleting the stored token failed', expect.any(String));
+    warn.mockRestore();
+  });
+
   test('a failing write reaches the caller', async () => {
     secureStoreFake.failOn('set');
     await expect(storeToken('abc')).rejects.toThrow();
