@@ -37,8 +37,8 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
   const styles = useStyles(createStyles);
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(true);
-  // Out of sight: a window height down until the panel has its size, then its own height, so
-  // that the slide up is seen from its start rather than spent below the screen.
+  // Out of sight: a window height down until the panel has its size, then with its top on the
+  // screen's bottom edge, so that the slide up is seen from its start rather than spent below.
   const hiddenOffset = useRef(height);
   const [laidOut, setLaidOut] = useState(false);
   const [offset] = useState(() => new Animated.Value(height));
@@ -56,7 +56,7 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    hiddenOffset.current = event.nativeEvent.layout.height;
+    hiddenOffset.current = event.nativeEvent.layout.height - OVERSHOOT;
     if (laidOut) return;
     offset.setValue(hiddenOffset.current);
     setLaidOut(true);

@@ -108,8 +108,9 @@ describe('the sheet', () => {
     await act(() => elapse(2000));
     expect(sheetOffset()).toBe(windowHeight);
     expect(preloadLaterScreens).not.toHaveBeenCalled();
+    // The panel reaches 33 below the screen: its top lies on the bottom edge.
     layOutSheet(390);
-    expect(sheetOffset()).toBe(390);
+    expect(sheetOffset()).toBe(357);
     await act(() => elapse(2000));
     expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
   });
