@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Platform,
   StyleSheet,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -36,6 +37,10 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
   const styles = useStyles(createStyles);
   const { height } = useWindowDimensions();
   const [open, setOpen] = useState(true);
+  // Out of sight: a window height down until the panel has its size, then with its top on the
+  // screen's bottom edge, so that the slide up is seen from its start rather than spent below.
+  const hiddenOffset = useRef(height);
+  const [laidOut, setLaidOut] = useState(false);
   const [offset] = useState(() => new Animated.Value(height));
   const onCloseRef = useLatest(onClose);
   const onOpenedRef = useLatest(onOpened);
@@ -50,7 +55,15 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
     [bottomSheetRef],
   );
 
+  const onLayout = (event: LayoutChangeEvent) => {
+    hiddenOffset.current = event.nativeEvent.layout.height - OVERSHOOT;
+    if (laidOut) return;
+    offset.setValue(hiddenOffset.current);
+    setLaidOut(true);
+  };
+
   useEffect(() => {
+    if (open && !laidOut) return;
     const slide = open
       ? Animated.spring(offset, {
           toValue: 0,
@@ -60,7 +73,7 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
           useNativeDriver: NATIVE_DRIVER,
         })
       : Animated.timing(offset, {
-          toValue: height,
+          toValue: hiddenOffset.current,
           duration: CLOSE_DELAY_MS,
           useNativeDriver: NATIVE_DRIVER,
         });
@@ -74,7 +87,7 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
       slide.stop();
       clearTimeout(timer);
     };
-  }, [height, offset, open, onCloseRef, onOpenedRef]);
+  }, [laidOut, offset, open, onCloseRef, onOpenedRef]);
 
   return (
     <Animated.View
@@ -84,6 +97,7 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
         { transform: [{ translateY: offset }], pointerEvents: open ? 'auto' : 'none' },
       ]}
       testID="login-sheet"
+      onLayout={onLayout}
     >
       {children}
     </Animated.View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { analytics, analyticsFake } from '@/platform/analytics';
 import { deviceFactsFake } from '@/platform/deviceFacts';
@@ -42,6 +43,20 @@ async function press(testID: string) {
   });
 }
 
+function layOutSheet(height: number) {
+  act(() => {
+    fireEvent(screen.getByTestId('login-sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+    });
+  });
+}
+
+/** How far below its place the sheet is drawn. */
+function sheetOffset(): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('login-sheet').props.style);
+  return (transform as { translateY: number }[])[0].translateY;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   secureStoreFake.reset();
@@ -79,7 +94,23 @@ describe('the sheet', () => {
     await act(() => elapse(0));
     expect(prefetchLaterScreens).toHaveBeenCalledTimes(1);
     await act(() => elapse(400));
+    layOutSheet(390);
     expect(preloadLaterScreens).not.toHaveBeenCalled();
+    await act(() => elapse(2000));
+    expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
+  });
+
+  test('waits out of sight for its size, then slides up from just below the screen', async () => {
+    jest.mocked(preloadLaterScreens).mockClear();
+    await showLogin();
+    const windowHeight = Dimensions.get('window').height;
+    expect(sheetOffset()).toBe(windowHeight);
+    await act(() => elapse(2000));
+    expect(sheetOffset()).toBe(windowHeight);
+    expect(preloadLaterScreens).not.toHaveBeenCalled();
+    // The panel reaches 33 below the screen: its top lies on the bottom edge.
+    layOutSheet(390);
+    expect(sheetOffset()).toBe(357);
     await act(() => elapse(2000));
     expect(preloadLaterScreens).toHaveBeenCalledTimes(1);
   });
