@@ -2,7 +2,6 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
 import { secureStoreFake } from '@/platform/secureStore';
-import { waitForSubscriptionSync } from '@/testing/subscriptionSync';
 import { installStubFetch } from '@/testing/fetch';
 
 import { rootReducer } from '../../rootReducer';
@@ -50,8 +49,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-
-afterAll(waitForSubscriptionSync);
 
 afterEach(() => {
   jest.restoreAllMocks();

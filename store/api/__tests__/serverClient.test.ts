@@ -4,7 +4,6 @@ import { Alert, PixelRatio } from 'react-native';
 import { secureStoreFake } from '@/platform/secureStore';
 import { AppConfig } from '@/config/AppConfig';
 import { appVersion, applicationId } from '@/config/appFacts';
-import { waitForSubscriptionSync } from '@/testing/subscriptionSync';
 import { installStubFetch, type StubReply } from '@/testing/fetch';
 
 import { changeLocale } from '../../slices/app';
@@ -28,8 +27,6 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-
-afterAll(waitForSubscriptionSync);
 
 afterEach(() => {
   jest.useRealTimers();
