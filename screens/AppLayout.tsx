@@ -1,4 +1,5 @@
 import '@/theme/startFontLoad';
+import '@/theme/keepLoadedPictures';
 
 import { Stack } from 'expo-router';
 import type { ComponentProps } from 'react';

@@ -1,4 +1,4 @@
-import { router, useNavigation } from 'expo-router';
+import { router, useNavigation, useNavigationContainerRef, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
 /**
@@ -56,4 +56,25 @@ type RootStackNavigation = {
 export function useBackToDeckList(): () => void {
   const rootStack = useNavigation<RootStackNavigation>('/');
   return useCallback(() => rootStack.reset(deckListOnly(rootStack.getState())), [rootStack]);
+}
+
+/**
+ * Closes the dialog on top, then opens `href` over the screen the dialog lay on. The browser's
+ * history follows the stack one change at a time and takes a close and an open in one change
+ * for a single step back, which drops the entry of the screen below: the open waits until the
+ * close has been taken in, so one browser back returns to that screen.
+ */
+export function useBackThenOpen(): (href: Href) => void {
+  const container = useNavigationContainerRef();
+  return useCallback(
+    (href: Href) => {
+      const stopListening = container.addListener('state', () => {
+        stopListening();
+        // The history's own listener runs first and reads the stack as the close left it.
+        queueMicrotask(() => router.navigate(href));
+      });
+      router.back();
+    },
+    [container],
+  );
 }

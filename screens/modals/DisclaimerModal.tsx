@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { HowToPlayCard } from '@/components/howToPlay/HowToPlayCard';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
+import { useBackThenOpen } from '@/services/rootStack';
 import { useAppDispatch } from '@/store/hooks';
 import { changeShowDisclaimerModal } from '@/store/slices/app';
 import { Spacing, useAppTheme, type AppTheme } from '@/theme';
@@ -18,7 +18,7 @@ export default function DisclaimerModal() {
   const { t } = useLocale();
   const { Images } = useAppTheme();
   const styles = useStyles(createStyles);
-  const router = useRouter();
+  const backThenOpen = useBackThenOpen();
   const dispatch = useAppDispatch();
   const sheet = useRef<SheetHandle>(null);
   const closeOnce = useCloseOnce(sheet);
@@ -28,10 +28,7 @@ export default function DisclaimerModal() {
     dispatch(changeShowDisclaimerModal(false));
   }, [dispatch]);
 
-  const _onClose = () => {
-    router.back();
-    router.navigate('/players');
-  };
+  const _onClose = () => backThenOpen('/players');
 
   return (
     <BottomSheet bottomSheetRef={sheet} onClose={_onClose}>

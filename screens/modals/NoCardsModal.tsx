@@ -8,10 +8,12 @@ import { AddCard } from '@/components/noCardsModal/AddCard';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
 import { useLocale } from '@/services/locale';
+import { useBackThenOpen } from '@/services/rootStack';
 
 export default function NoCardsModal() {
   const { t } = useLocale();
   const router = useRouter();
+  const backThenOpen = useBackThenOpen();
   const sheet = useRef<SheetHandle>(null);
   // Lives as long as the sheet, so every opening starts without one.
   const nextRoute = useRef<Href | null>(null);
@@ -23,8 +25,8 @@ export default function NoCardsModal() {
     });
   const _onBackPress = () => closeOnce();
   const _onClose = () => {
-    router.back();
-    if (nextRoute.current) router.navigate(nextRoute.current);
+    if (nextRoute.current) backThenOpen(nextRoute.current);
+    else router.back();
   };
 
   return (

@@ -4,7 +4,8 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAppRead } from '@/store/hooks';
 import { selectSoundEffects } from '@/store/selectors';
 
-import { playSound, setSoundAudioMode } from './playSound';
+import { setSoundAudioMode } from './audioMode';
+import { playSound } from './playSound';
 import { SoundContext, type SoundContextValue } from './soundContext';
 import { Sounds } from './sounds';
 

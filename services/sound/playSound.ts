@@ -1,22 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioSource } from 'expo-audio';
-
-/** Effects duck other apps' audio rather than stop it, and sound in silent mode too. */
-export const SOUND_AUDIO_MODE = {
-  allowsRecording: false,
-  shouldPlayInBackground: false,
-  interruptionMode: 'duckOthers',
-  playsInSilentMode: true,
-  shouldRouteThroughEarpiece: false,
-} satisfies Partial<AudioMode>;
-
-/** A failure to set the mode is not worth reporting: the effects still play. */
-export function setSoundAudioMode(): void {
-  try {
-    setAudioModeAsync(SOUND_AUDIO_MODE).catch(() => undefined);
-  } catch {
-    // The audio service may be missing altogether.
-  }
-}
+import { createAudioPlayer, type AudioSource } from 'expo-audio';
 
 /**
  * Plays one clip on a player of its own, so clips may overlap. The player is released once the
