@@ -16,11 +16,12 @@ afterEach(async () => {
 
 const deckList = () => page.getByTestId('decks-screen');
 
-/** One press of the browser's back button: the deck list is the page's screen again. */
-async function oneBackToDeckList() {
-  await page.goBack();
+/** One step back, by the browser or the header: the screen goes and the deck list shows again. */
+async function oneBackToDeckList(screen: string, back: () => Promise<unknown>) {
+  await back();
   await page.waitForURL(/\/decks$/);
-  await deckList().getByTestId('play-bar').waitFor();
+  await page.getByTestId(screen).waitFor({ state: 'detached' });
+  await deckList().waitFor();
 }
 
 // The dialogs that close and then open the next screen over the deck list.
@@ -44,16 +45,25 @@ const roadsOverADialog: [string, string, () => Promise<void>][] = [
   ],
 ];
 
+const backs: [string, (screen: string) => Promise<unknown>][] = [
+  ['one browser back', () => page.goBack()],
+  [
+    "the header's back arrow",
+    (screen) => page.getByTestId(screen).getByRole('button', { name: 'Back' }).first().click(),
+  ],
+];
+
 for (const [name, screen, open] of roadsOverADialog) {
-  test(`one browser back from ${name} lands on the deck list`, async () => {
-    context = await newPhone(run.browser, { saved: { app: ENGLISH_CHOSEN } });
-    page = await openDeckList(context);
-    await open();
-    await page.getByTestId(screen).waitFor();
-    await oneBackToDeckList();
-    // The deck list is where the app stays: Play still goes on from it.
-    await deckList().getByTestId('deck-1').click();
-    await deckList().getByTestId('play-bar').getByRole('button').click();
-    await page.getByTestId('players-screen').waitFor();
-  });
+  for (const [backName, back] of backs) {
+    test(`${backName} from ${name} lands on the deck list`, async () => {
+      context = await newPhone(run.browser, { saved: { app: ENGLISH_CHOSEN } });
+      page = await openDeckList(context);
+      await open();
+      await page.getByTestId(screen).waitFor();
+      await oneBackToDeckList(screen, () => back(screen));
+      // The deck list is on top and takes presses.
+      await deckList().getByTestId('deck-2').click();
+      await deckList().getByTestId('play-bar').waitFor();
+    });
+  }
 }

@@ -123,6 +123,9 @@ test('offline, a sound that never loaded is skipped without a page error', async
   // The wheel's whir is first asked for by this spin, with no network to fetch it.
   await context.setOffline(true);
   await spinControl(page).click();
-  await page.getByTestId('start-title').getByText(/Ana|Bo/).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('start-title')
+    .getByText(/Ana|Bo/)
+    .waitFor({ timeout: 15_000 });
   assert.deepEqual(pageErrors, []);
 });
