@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { CardFace } from '@/components/game/CardFace';
 import { CardPage } from '@/components/game/CardPage';
 import { Entrance } from '@/components/game/Entrance';
@@ -21,6 +22,7 @@ import { useStyles } from '@/theme/useStyles';
 /** The special dare that asks the phone's owner to rate the app. */
 export default function ReviewModal() {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const { Colors, Images } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
@@ -59,18 +61,18 @@ export default function ReviewModal() {
       </View>
       <Entrance index={3}>
         <Button
-          preset="primary"
+          {...presets.primary}
           title={t('settings_general_rate_us')}
           icon="starWhite"
-          iconPosition="both"
-          style={styles.rate}
+          bothIcons
+          buttonStyle={styles.rate}
           onPress={onRate}
           testID="review-rate"
         />
         <Button
-          preset="linkMuted"
+          {...presets.linkMuted}
           title={t('skip')}
-          style={styles.skip}
+          buttonStyle={styles.skip}
           onPress={onBack}
           testID="review-skip"
         />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { CardFace } from '@/components/game/CardFace';
 import { CardPage } from '@/components/game/CardPage';
 import { Entrance } from '@/components/game/Entrance';
@@ -17,6 +18,7 @@ import { useStyles } from '@/theme/useStyles';
 /** The special dare between turns: the phone's owner shares the app. */
 export default function ShareModal() {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const { Colors, size } = useAppTheme();
   const styles = useStyles(createStyles);
   const { onPress, onBack } = useShareApp();
@@ -34,18 +36,18 @@ export default function ShareModal() {
       </CardFace>
       <Entrance index={3}>
         <Button
-          preset="share"
+          {...presets.share}
           title={t('button_share')}
           icon="dare"
-          iconPosition="both"
-          style={styles.share}
+          bothIcons
+          buttonStyle={styles.share}
           onPress={onPress}
           testID="share-button"
         />
         <Button
-          preset="linkMuted"
+          {...presets.linkMuted}
           title={t('skip')}
-          style={styles.skip}
+          buttonStyle={styles.skip}
           onPress={onBack}
           testID="share-skip"
         />
