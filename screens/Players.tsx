@@ -9,7 +9,7 @@ import { PlayerList } from '@/components/players/PlayerList';
 import { playSelection } from '@/services/players/playerList';
 import { usePlayerList } from '@/services/players/usePlayerList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setPlayers } from '@/store/slices/game';
+import { setGameMode, setPlayers } from '@/store/slices/game';
 import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
@@ -20,6 +20,10 @@ export default function Players() {
   const gameMode = useAppSelector((state) => state.game.gameMode);
   const decks = useAppSelector((state) => state.decks.decks);
   const editor = usePlayerList();
+
+  // The mode is stored at once: unlike the player list it is not kept back until Play.
+  const selectSpin = () => dispatch(setGameMode('spin'));
+  const selectList = () => dispatch(setGameMode('list'));
 
   const startGame = () => {
     dispatch(setPlayers(editor.commitTyping()));
@@ -32,7 +36,14 @@ export default function Players() {
       <View style={styles.column}>
         <PlayerList
           editor={editor}
-          header={<PlayersListHead gameMode={gameMode} count={editor.players.length} />}
+          header={
+            <PlayersListHead
+              gameMode={gameMode}
+              selectSpin={selectSpin}
+              selectList={selectList}
+              count={editor.players.length}
+            />
+          }
           contentContainerStyle={styles.content}
         />
       </View>
