@@ -8,6 +8,7 @@ import { inAppUpdate } from '@/platform/inAppUpdate';
 import { localization } from '@/platform/localization';
 import { appVersion, buildNumber } from '@/config/appFacts';
 import { useLoadWords } from '@/services/cards/useLoadWords';
+import { DIALOG_OPEN_DELAY_MS } from '@/services/dialog/dialogDelays';
 import { useLocale } from '@/services/locale';
 import { backToSignIn } from '@/services/rootStack';
 import { useTimers } from '@/services/useTimers';
@@ -23,9 +24,6 @@ import { initialLoadingState, isCreeping, loadingReducer, type LoadingStep } fro
 import { accountOutcome, gameDataOutcome } from './outcomes';
 import { CREEP_EVERY_MS, END_DELAY_MS } from './progress';
 import { updateOffer } from './updateOffer';
-
-/** A dialog that a screen opens by itself opens this long after its trigger. */
-export const DIALOG_DELAY_MS = 300;
 
 function identify(user: User) {
   const properties: Record<string, string> = {};
@@ -115,7 +113,7 @@ export function useLoadingSequence(): number {
         send({ kind: 'started', askLanguage: dispatch(takeLocaleQuestion()) });
         break;
       case 'languageDue':
-        later(DIALOG_DELAY_MS, () => send({ kind: 'languageDelayOver' }));
+        later(DIALOG_OPEN_DELAY_MS, () => send({ kind: 'languageDelayOver' }));
         break;
       case 'askingLanguage':
         router.push({ pathname: '/languageModal', params: { fromLoading: 'true' } });
