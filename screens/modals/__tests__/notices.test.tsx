@@ -77,11 +77,19 @@ describe('the version notice', () => {
     expect(view.getPathname()).toBe('/versionModal');
   });
 
-  test.each(['succeed', 'cancel', 'fail'] as const)(
-    'the update button waits for the store, then closes (update %s)',
-    async (outcome) => {
+  test.each([
+    ['skippable', 'succeed', '/login'],
+    ['skippable', 'cancel', '/login'],
+    ['skippable', 'fail', '/login'],
+    ['mandatory', 'succeed', '/login'],
+    // Leaving the store's flow must not get past a mandatory update.
+    ['mandatory', 'cancel', '/versionModal'],
+    ['mandatory', 'fail', '/login'],
+  ] as const)(
+    'the update button of a %s notice waits for the store (update %s): then %s',
+    async (kind, outcome, after) => {
       inAppUpdateFake.holdUpdates();
-      const view = open('/versionModal?canSkip=false');
+      const view = open(`/versionModal?canSkip=${kind === 'skippable'}`);
       await tap('version-modal-button');
       expect(inAppUpdateFake.started()).toEqual([IMMEDIATE_UPDATE]);
       expect(screen.getByTestId('version-modal-button')).toBeDisabled();
@@ -91,7 +99,20 @@ describe('the version notice', () => {
         inAppUpdateFake.finishUpdate(outcome);
       });
       await act(() => elapse(150));
-      expect(view.getPathname()).toBe('/login');
+      expect(view.getPathname()).toBe(after);
     },
   );
+
+  test('after a cancelled mandatory update the button starts the update again', async () => {
+    inAppUpdateFake.set({ outcome: 'cancel' });
+    const view = open('/versionModal?canSkip=false');
+    await tap('version-modal-button');
+    await act(() => elapse(1000));
+    expect(screen.getByTestId('version-modal-button')).toBeEnabled();
+    inAppUpdateFake.set({ outcome: 'succeed' });
+    await tap('version-modal-button');
+    expect(inAppUpdateFake.started()).toEqual([IMMEDIATE_UPDATE, IMMEDIATE_UPDATE]);
+    await act(() => elapse(150));
+    expect(view.getPathname()).toBe('/login');
+  });
 });
