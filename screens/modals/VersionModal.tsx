@@ -18,7 +18,7 @@ export default function VersionModal() {
   const { t } = useLocale();
   const styles = useStyles(createStyles);
   const { sheetRef, close, onClose } = useDialogClose();
-  const { updating, update } = useStoreUpdate(close, { mandatory: !skippable });
+  const { updating, update } = useStoreUpdate(close);
   return (
     <ModalSheet modalSheetRef={sheetRef} onClose={onClose} backdropDisabled={!skippable}>
       <NoticeCard
