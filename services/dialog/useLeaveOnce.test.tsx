@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable } from 'react-native';
 
 import { stubScreen, testRootStack } from '@/testing/router';
 
@@ -7,50 +8,52 @@ import { useLeaveOnce } from './useLeaveOnce';
 
 const RootStack = testRootStack({ screens: ['home', 'start'], dialogs: ['dialog'] });
 
-let leaveOnce: ReturnType<typeof useLeaveOnce>;
-
-function Dialog() {
-  leaveOnce = useLeaveOnce();
-  return null;
+/** A dialog whose one press stands for taps that all land before its route has gone. */
+function dialogTapping(taps: (leaveOnce: ReturnType<typeof useLeaveOnce>) => void) {
+  return function Dialog() {
+    const leaveOnce = useLeaveOnce();
+    return <Pressable testID="taps" onPress={() => taps(leaveOnce)} />;
+  };
 }
 
-function openDialog() {
+async function tapOver(dialog: ReturnType<typeof dialogTapping>) {
   renderRouter(
     {
       _layout: RootStack,
       home: stubScreen('home'),
       start: stubScreen('start'),
-      '(modals)/dialog': Dialog,
+      '(modals)/dialog': dialog,
     },
     { initialUrl: '/home' },
   );
   act(() => router.push('/start'));
   act(() => router.push('/dialog'));
+  fireEvent.press(screen.getByTestId('taps'));
+  await act(() => jest.advanceTimersByTimeAsync(50));
 }
 
 beforeEach(() => jest.useFakeTimers());
 
 describe('useLeaveOnce', () => {
-  // Both taps land before the dialog's route has gone.
   test('a second tap does not go back once more, off the screen below', async () => {
-    openDialog();
-    act(() => {
-      leaveOnce();
-      leaveOnce();
-    });
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    await tapOver(
+      dialogTapping((leaveOnce) => {
+        leaveOnce();
+        leaveOnce();
+      }),
+    );
     expect(screen).toHavePathname('/start');
   });
 
   test('a way out of its own runs once, in place of going back', async () => {
     const leave = jest.fn();
-    openDialog();
-    act(() => {
-      leaveOnce(leave);
-      leaveOnce(leave);
-      leaveOnce();
-    });
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    await tapOver(
+      dialogTapping((leaveOnce) => {
+        leaveOnce(leave);
+        leaveOnce(leave);
+        leaveOnce();
+      }),
+    );
     expect(leave).toHaveBeenCalledTimes(1);
     expect(screen).toHavePathname('/dialog');
   });
