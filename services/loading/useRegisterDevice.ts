@@ -13,17 +13,23 @@ function reportTokenError(error: unknown) {
 }
 
 /**
- * Registers the push token each time the screen opens, and every new token the push service
- * issues while it is shown. A failed registration is only logged by the server client.
+ * Sends the device's push token, and every new one the push service issues until the returned
+ * unsubscribe runs. A failed registration is only logged by the server client.
  */
+function registerDevice(send: (token: string) => void): () => void {
+  pushMessaging.getToken().then(send, reportTokenError);
+  return pushMessaging.onTokenRefresh(send);
+}
+
+/** Registers the push token each time the screen opens, and while it is shown. */
 export function useRegisterDevice(): void {
   const [addDevice] = useAddDeviceMutation();
 
-  useEffect(() => {
-    const send = (token: string) => {
-      addDevice({ token });
-    };
-    pushMessaging.getToken().then(send, reportTokenError);
-    return pushMessaging.onTokenRefresh(send);
-  }, [addDevice]);
+  useEffect(
+    () =>
+      registerDevice((token) => {
+        addDevice({ token });
+      }),
+    [addDevice],
+  );
 }
