@@ -7,7 +7,7 @@ import { BackHeader } from '@/components/BackHeader';
 import { OurGamesCard } from '@/components/ourGames/OurGamesCard';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
-import { OTHER_GAMES } from '@/services/otherGames';
+import { HUNCHLY, HUNCHLY_KIDS, LEXILOOM, openOtherGame } from '@/services/otherGames';
 import { isTablet, MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
@@ -15,6 +15,10 @@ export default function OurGames() {
   const { t } = useLocale();
   const { Images, size } = useAppTheme();
   const styles = useStyles(createStyles);
+  // Each opens the game when it is installed, else its store page.
+  const onHunchlyPress = () => openOtherGame(HUNCHLY);
+  const onHunchlyKidsPress = () => openOtherGame(HUNCHLY_KIDS);
+  const onLexiloomPress = () => openOtherGame(LEXILOOM);
 
   return (
     <ScrollPage
@@ -32,9 +36,9 @@ export default function OurGames() {
       </View>
       <DecksSectionTitle title={t('settings_general_games')} icon="starWhite" />
       <View style={styles.cards}>
-        {OTHER_GAMES.map((game) => (
-          <OurGamesCard key={game.name} game={game} />
-        ))}
+        <OurGamesCard game={HUNCHLY} onPress={onHunchlyPress} />
+        <OurGamesCard game={HUNCHLY_KIDS} onPress={onHunchlyKidsPress} />
+        <OurGamesCard game={LEXILOOM} onPress={onLexiloomPress} />
       </View>
     </ScrollPage>
   );
