@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DecksSectionTitle } from '@/components/decks/DecksSectionTitle';
-import { BackHeader } from '@/components/BackHeader';
+import { Header } from '@/components/ourGames/Header';
 import { OurGamesCard } from '@/components/ourGames/OurGamesCard';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
@@ -21,11 +21,7 @@ export default function OurGames() {
   const onLexiloomPress = () => openOtherGame(LEXILOOM);
 
   return (
-    <ScrollPage
-      header={<BackHeader paddingTop={Spacing.sm} />}
-      maxWidth={MaxWidth.content}
-      testID="our-games-screen"
-    >
+    <ScrollPage header={<Header />} maxWidth={MaxWidth.content} testID="our-games-screen">
       <View style={styles.intro}>
         <Image
           source={Images.quillfenName}

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { BackHeader } from '@/components/BackHeader';
+import { Header } from '@/components/settings/Header';
 import { ScrollPage } from '@/components/ScrollPage';
 import { ContactSection } from '@/components/settings/ContactSection';
 import { GeneralSection } from '@/components/settings/GeneralSection';
@@ -42,7 +42,7 @@ export default function Settings() {
 
   return (
     <ScrollPage
-      header={<BackHeader edgeGap={Spacing.sm} />}
+      header={<Header />}
       maxWidth={MaxWidth.list}
       contentContainerStyle={styles.scroll}
       testID="settings-screen"
