@@ -28,7 +28,7 @@ export function GeneralSection<T>(props: LinkRow | OptionSection<T>) {
   const { Colors } = useAppTheme();
   const styles = useStyles(createSettingsRowStyles);
   const pressOption = useOptionPress<T>();
-  const { title, subtitle, icon, iconStyle, tintColor, testID, external = false, selected } = props;
+  const { title, testID, external = false, selected } = props;
 
   const _onPress = () => {
     if (props.options === undefined) props.onPress?.();
@@ -37,12 +37,7 @@ export function GeneralSection<T>(props: LinkRow | OptionSection<T>) {
 
   return (
     <SettingsTouchableRow
-      title={title}
-      subtitle={subtitle}
-      icon={icon}
-      iconStyle={iconStyle}
-      tintColor={tintColor}
-      testID={testID}
+      {...props}
       onPress={_onPress}
       end={
         typeof selected === 'boolean' ? (
