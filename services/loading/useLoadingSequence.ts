@@ -95,7 +95,8 @@ export function useLoadingSequence(): number {
   const { later } = useTimers();
   const hold = useRequestsUntilUnmount();
   const [updateMe] = useUpdateMeMutation();
-  // Timers read the state, the progress among it, as last drawn through `latest`.
+  // The creep timer reads the progress as last drawn through `latest`; every change goes through
+  // `loadingReducer` from the state it follows, so events queued together never undo each other.
   const [state, setState, latest] = useStateRef(initialLoadingState);
   const send = useCallback(
     (event: LoadingEvent) => setState((current) => loadingReducer(current, event)),
