@@ -17,19 +17,23 @@ function reportTokenError(error: unknown) {
  * unsubscribe runs. A failed registration is only logged by the server client.
  */
 function registerDevice(send: (token: string) => void): () => void {
+  const unsubscribe = pushMessaging.onTokenRefresh(send);
   pushMessaging.getToken().then(send, reportTokenError);
-  return pushMessaging.onTokenRefresh(send);
+  return unsubscribe;
 }
 
 /** Registers the push token each time the screen opens, and while it is shown. */
 export function useRegisterDevice(): void {
   const [addDevice] = useAddDeviceMutation();
 
-  useEffect(
-    () =>
-      registerDevice((token) => {
-        addDevice({ token });
-      }),
-    [addDevice],
-  );
+  useEffect(() => {
+    // The service also reports the token it has just handed out as a new one: each token is
+    // sent once per opening, whichever way it arrives first.
+    const sent = new Set<string>();
+    return registerDevice((token) => {
+      if (sent.has(token)) return;
+      sent.add(token);
+      addDevice({ token });
+    });
+  }, [addDevice]);
 }
