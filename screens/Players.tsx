@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/components/decks/PlayButton';
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
-import { PlayersHeader } from '@/components/players/PlayersHeader';
+import { Header } from '@/components/players/Header';
 import { PlayersListHead } from '@/components/players/PlayersListHead';
 import { PlayerList } from '@/components/players/PlayerList';
 import { playSelection } from '@/services/players/playerList';
@@ -32,7 +32,7 @@ export default function Players() {
 
   return (
     <View style={styles.page} testID="players-screen">
-      <PlayersHeader />
+      <Header />
       <View style={styles.column}>
         <PlayerList
           editor={editor}

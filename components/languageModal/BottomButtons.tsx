@@ -14,7 +14,7 @@ type Props = {
 };
 
 /** Close (not on the first run) and Save; both wait with a spinner while the choice is saved. */
-export function LanguageModalButtons({ isLoading, fromLoading, onSavePress, onBackPress }: Props) {
+export function BottomButtons({ isLoading, fromLoading, onSavePress, onBackPress }: Props) {
   const { t } = useLocale();
   const presets = useButtonPresets();
   const styles = useStyles(createStyles);
