@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { IconSheet } from '@/components/IconSheet';
 import { AddCard } from '@/components/noCardsModal/AddCard';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
@@ -12,6 +13,7 @@ import { useBackThenOpen } from '@/services/rootStack';
 
 export default function NoCardsModal() {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const router = useRouter();
   const backThenOpen = useBackThenOpen();
   const sheet = useRef<SheetHandle>(null);
@@ -40,9 +42,9 @@ export default function NoCardsModal() {
     >
       <AddCard onPress={_onAddPress} />
       <Button
-        preset="secondary"
+        {...presets.secondary}
         title={t('button_close')}
-        style={styles.button}
+        buttonStyle={styles.button}
         onPress={_onBackPress}
         testID="no-cards-close"
       />
