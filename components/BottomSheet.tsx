@@ -25,6 +25,12 @@ const SLIDE_IN = SlideInDown.springify()
   .mass(SHEET_SPRING.mass)
   .damping(SHEET_SPRING.damping)
   .stiffness(SHEET_SPRING.stiffness);
+// The sheet and its backdrop are gone before the close handler leaves the route: on the web
+// build, a route that leaves under an exit animation still running keeps a stray copy of the
+// sheet, whose end then fails as an uncaught page error when the next screen opens.
+const EXIT_MS = SHEET_CLOSE_DELAY_MS - 50;
+const SLIDE_OUT = SlideOutDown.duration(EXIT_MS);
+const FADE_OUT = FadeOut.duration(EXIT_MS);
 
 export type BottomSheetProps = {
   /** Receives the container's `toggleSheet`. */
@@ -45,7 +51,7 @@ export function BottomSheet({ bottomSheetRef, onClose, style, children }: Bottom
     <View style={styles.container}>
       {isOpen && (
         <>
-          <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.backdrop}>
+          <Animated.View entering={FadeIn} exiting={FADE_OUT} style={styles.backdrop}>
             <Pressable testID="bottom-sheet-backdrop" style={styles.fill} onPress={toggleSheet} />
           </Animated.View>
           <Sheet style={style} onDraggedAway={toggleSheet}>
@@ -96,7 +102,7 @@ function Sheet({ style, onDraggedAway, children }: SheetProps) {
   const dragStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   return (
-    <Animated.View entering={SLIDE_IN} exiting={SlideOutDown} style={styles.sheetPlace}>
+    <Animated.View entering={SLIDE_IN} exiting={SLIDE_OUT} style={styles.sheetPlace}>
       <GestureDetector gesture={drag}>
         <Animated.View testID="bottom-sheet" style={[styles.sheet, style, dragStyle]}>
           <View style={styles.content}>{children}</View>

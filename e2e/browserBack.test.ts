@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -58,12 +59,15 @@ for (const [name, screen, open] of roadsOverADialog) {
     test(`${backName} from ${name} lands on the deck list`, async () => {
       context = await newPhone(run.browser, { saved: { app: ENGLISH_CHOSEN } });
       page = await openDeckList(context);
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
       await open();
       await page.getByTestId(screen).waitFor();
       await oneBackToDeckList(screen, () => back(screen));
       // The deck list is on top and takes presses.
       await deckList().getByTestId('deck-2').click();
       await deckList().getByTestId('play-bar').waitFor();
+      assert.deepEqual(pageErrors, []);
     });
   }
 }
