@@ -4,6 +4,9 @@ import type { PushMessaging } from '../pushMessaging/types';
 
 type Sdk = { getDevicePushTokenAsync: jest.Mock; addPushTokenListener: jest.Mock };
 
+// A build given a Firebase project file; whether the SDK made its default app from it varies.
+jest.mock('expo-constants', () => ({ expoConfig: { extra: { vendors: { firebase: true } } } }));
+
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn() }));
 jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(),
@@ -11,9 +14,11 @@ jest.mock('expo-notifications', () => ({
 }));
 
 function load(hasProject: boolean): { layer: PushMessaging; sdk: Sdk } {
+  // The layer loads the Firebase package on first use, after the isolated load: from the main
+  // module registry.
+  require('@react-native-firebase/app').getApps.mockReturnValue(hasProject ? [{}] : []);
   let loaded!: { layer: PushMessaging; sdk: Sdk };
   jest.isolateModules(() => {
-    require('@react-native-firebase/app').getApps.mockReturnValue(hasProject ? [{}] : []);
     loaded = {
       layer: require('../pushMessaging/device').pushMessaging,
       sdk: require('expo-notifications'),
