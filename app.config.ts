@@ -106,7 +106,7 @@ export function signReleaseBuilds(
   if (!key) {
     return `${gradle}
 // Release builds are signed with the debug key, which the store refuses: ${DEBUG_KEY_NOTICE}.
-tasks.matching { it.name in ['assembleRelease', 'bundleRelease'] }.configureEach {
+tasks.matching { it.name in ['assembleRelease', 'bundleRelease', 'installRelease'] }.configureEach {
     doLast {
         logger.warn('This release build is signed with the debug key: ${DEBUG_KEY_NOTICE} (${UPLOAD_KEY_SETTINGS.join(', ')}).')
     }
