@@ -143,7 +143,7 @@ const withReleaseSigning: ConfigPlugin<DeploymentSettings> = (config, settings) 
   });
 
 /** The Facebook SDK's Android version; its wrapper asks for the newest 18.x, which moves. */
-export const FACEBOOK_SDK_VERSION = '18.2.3';
+const FACEBOOK_SDK_VERSION = '18.2.3';
 
 const withFacebookSdkVersion: ConfigPlugin = (config) =>
   withProjectBuildGradle(config, (mod) => {
