@@ -19,7 +19,7 @@ const LISTED_KILOBYTES = 5;
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
 const MB = (bytes: number) => (bytes / 1e6).toFixed(2);
 
-function measure(name: string, env: NodeJS.ProcessEnv, sourceMaps: boolean): AndroidBundle {
+function measure(name: string, env: Record<string, string>, sourceMaps: boolean): AndroidBundle {
   const folder = join(tmpdir(), `android-bytecode-${name.replace(/\W+/g, '-')}`);
   console.log(`Exporting the ${name} for Android${sourceMaps ? ' with source maps' : ''}…`);
   return exportAndroidBundle(name, folder, env, sourceMaps);
@@ -38,8 +38,8 @@ function printPackages(ours: AndroidBundle, bare: AndroidBundle): Record<string,
   return Object.fromEntries(ours.packages.map(([name, bytes]) => [name, bytes]));
 }
 
-const appEnv: NodeJS.ProcessEnv = {};
-const bareEnv: NodeJS.ProcessEnv = { BENCH_BARE_APP: '1' };
+const appEnv: Record<string, string> = {};
+const bareEnv: Record<string, string> = { BENCH_BARE_APP: '1' };
 
 const exported = {
   ours: measure('app', appEnv, false),

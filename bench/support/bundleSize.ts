@@ -105,7 +105,7 @@ export type AndroidBundle = {
 export function exportAndroidBundle(
   name: string,
   folder: string,
-  env: NodeJS.ProcessEnv,
+  env: Record<string, string>,
   sourceMaps: boolean,
 ): AndroidBundle {
   rmSync(folder, { recursive: true, force: true });
