@@ -38,7 +38,8 @@ function printPackages(ours: AndroidBundle, bare: AndroidBundle): Record<string,
   return Object.fromEntries(ours.packages.map(([name, bytes]) => [name, bytes]));
 }
 
-const appEnv: Record<string, string> = {};
+// A release build names its game server; the address only changes a string in the bundle.
+const appEnv: Record<string, string> = { EXPO_PUBLIC_API_URL: 'https://game.example.com/' };
 const bareEnv: Record<string, string> = { BENCH_BARE_APP: '1' };
 
 const exported = {

@@ -61,12 +61,11 @@ export function bytesPerSource(map: SourceMap): Map<string, number> {
       nextFunction += 1;
     }
     if (span.source === null) return;
-    const end = Math.min(
-      spans[index + 1]?.column ?? span.column,
-      functionStarts[nextFunction] ?? Infinity,
-    );
+    const nextStart = functionStarts[nextFunction] ?? Infinity;
+    const end = Math.min(spans[index + 1]?.column ?? nextStart, nextStart);
     const name = map.sources[span.source];
-    counts.set(name, (counts.get(name) ?? 0) + Math.max(0, end - span.column));
+    if (end === Infinity) return;
+    counts.set(name, (counts.get(name) ?? 0) + end - span.column);
   });
   return counts;
 }
