@@ -2,6 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import type { CrashReporter } from '@/platform/crashReporter/types';
@@ -98,13 +99,15 @@ describe('files that native bundles leave out', () => {
     let sdk: { flush: () => Promise<boolean>; close: () => Promise<boolean> } | undefined;
     try {
       let reporter!: CrashReporter;
+      let Root!: ComponentType;
+      // Set up within the isolated modules, so the SDK is loaded there however the layer loads it.
       jest.isolateModules(() => {
         for (const path of leftOut) jest.doMock(path, () => ({}));
         reporter = require('@/platform/crashReporter/device').crashReporter;
+        reporter.init({ dsn: DSN, tracesSampleRate: 0.1, ignoreErrors: [] });
+        Root = reporter.wrap(() => <View testID="root" />);
         sdk = require('@sentry/react-native');
       });
-      reporter.init({ dsn: DSN, tracesSampleRate: 0.1, ignoreErrors: [] });
-      const Root = reporter.wrap(() => <View testID="root" />);
       render(<Root />);
       expect(screen.getByTestId('root')).toBeTruthy();
       reporter.setUser({ id: '42', username: 'guest42' });
