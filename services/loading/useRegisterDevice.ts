@@ -20,10 +20,16 @@ export function useRegisterDevice(): void {
   const [addDevice] = useAddDeviceMutation();
 
   useEffect(() => {
+    // The service also reports the token it has just handed out as a new one: each token is
+    // sent once per opening, whichever way it arrives first.
+    const sent = new Set<string>();
     const send = (token: string) => {
+      if (sent.has(token)) return;
+      sent.add(token);
       addDevice({ token });
     };
+    const unsubscribe = pushMessaging.onTokenRefresh(send);
     pushMessaging.getToken().then(send, reportTokenError);
-    return pushMessaging.onTokenRefresh(send);
+    return unsubscribe;
   }, [addDevice]);
 }
