@@ -76,7 +76,7 @@ export function useLoadingSequence(): number {
   const read = useAppRead();
   const router = useRouter();
   const { locale: shownLocale } = useLocale();
-  const [wordsReady, loadWords, resetWords] = useLoadWords();
+  const [wordsReady, loadWords, resetWords, wordsUnusable] = useLoadWords();
   const { later } = useTimers();
   const hold = useRequestsUntilUnmount();
   const [updateMe] = useUpdateMeMutation();
@@ -87,6 +87,10 @@ export function useLoadingSequence(): number {
   useEffect(() => {
     if (wordsReady) send({ kind: 'wordsReady' });
   }, [wordsReady]);
+
+  useEffect(() => {
+    if (wordsUnusable) send({ kind: 'wordsUnusable' });
+  }, [wordsUnusable]);
 
   const creeping = isCreeping(state.step);
   useEffect(() => {
