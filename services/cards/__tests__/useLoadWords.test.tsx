@@ -11,7 +11,7 @@ import { baseApi } from '@/store/api/baseApi';
 import type { Data } from '@/store/api/records';
 import { installStubFetch, type StubReply } from '@/testing/fetch';
 import { rootReducer } from '@/store/rootReducer';
-import { changeLocale, changeWordsPath } from '@/store/slices/app';
+import { changeLocale } from '@/store/slices/app';
 import { cardPackage, sampleCards, wordsFileText } from '@/testing/cardPackages';
 
 import { useLoadWords } from '../useLoadWords';
