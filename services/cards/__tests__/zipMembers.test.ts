@@ -116,7 +116,7 @@ describe('the limits a package is held to', () => {
   // Tiny members that declare the given sizes: the directory is checked before anything is
   // inflated, so nothing large is ever made.
   const declaring = (sizes: number[]) =>
-    sizes.reduce(
+    sizes.reduce<Uint8Array>(
       (zip, size, index) => withDeclaredSize(zip, `m${index}`, size),
       zipSync(Object.fromEntries(sizes.map((_size, index) => [`m${index}`, text(1)]))),
     );

@@ -1,5 +1,6 @@
 import type { WordRecord } from '@/services/cards/wordsFile';
 import type { CustomWord } from '@/store/api/records';
+import { evenly } from '@/testing/random';
 
 import { cardPool, drawCard, type DrawRequest } from '../cardPool';
 
@@ -81,6 +82,16 @@ describe('drawing a card', () => {
     const req = request({ decks: [1, 2, 'custom'], playedWords: [3] });
     expect(drawCard(req, () => 0)).toMatchObject({ key: 1, memoryCleared: false });
     expect(drawCard(req, () => 0.99)).toMatchObject({ key: 'custom_1', memoryCleared: false });
+  });
+
+  test.each([2, 3, 5, 7])('each card of a pool of %i has the same chance', (size) => {
+    const pool = Array.from({ length: size }, (_, index) => card(index + 1, 1, 'truth'));
+    const counts = new Map<unknown, number>();
+    for (const r of evenly(size * 60)) {
+      const key = drawCard(request({ words: pool, customWords: [] }), () => r)?.key;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect([...counts.values()]).toEqual(pool.map(() => 60));
   });
 
   test('with every matching card shown it draws among all of them and asks for the memory to be emptied', () => {
