@@ -109,7 +109,7 @@ export function useLoadingSequence(): number {
 
   useEffect(() => {
     if (wordsUnusable) send({ kind: 'wordsUnusable' });
-  }, [wordsUnusable]);
+  }, [wordsUnusable, send]);
 
   const creeping = isCreeping(state.step);
   useEffect(() => {

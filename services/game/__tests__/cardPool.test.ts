@@ -91,7 +91,7 @@ describe('drawing a card', () => {
     const pool = Array.from({ length: size }, (_, index) => card(index + 1, 1, 'truth'));
     const counts = new Map<unknown, number>();
     for (const r of evenly(size * 60)) {
-      const key = drawCard(request({ words: pool, customWords: [] }), () => r)?.key;
+      const key = selectRandomWord(request({ words: pool, customWords: [] }), true, () => r)?.key;
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
     expect([...counts.values()]).toEqual(pool.map(() => 60));
