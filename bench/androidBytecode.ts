@@ -38,9 +38,10 @@ function printPackages(ours: AndroidBundle, bare: AndroidBundle): Record<string,
   return Object.fromEntries(ours.packages.map(([name, bytes]) => [name, bytes]));
 }
 
-// A release build names its game server; the address only changes a string in the bundle.
+// A release bundle for Android needs its game server's address, the bare app's too, since both
+// go through this project's bundler config; the address only changes a string in the bundle.
 const appEnv: Record<string, string> = { EXPO_PUBLIC_API_URL: 'https://game.example.com/' };
-const bareEnv: Record<string, string> = { BENCH_BARE_APP: '1' };
+const bareEnv: Record<string, string> = { ...appEnv, BENCH_BARE_APP: '1' };
 
 const exported = {
   ours: measure('app', appEnv, false),
