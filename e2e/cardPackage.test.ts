@@ -56,18 +56,22 @@ const notFound = () =>
     body: 'html',
   });
 
-/** Packages the server answers with that the phone cannot use, each set up on the server. */
-const unusablePackages: [string, () => Promise<unknown>][] = [
-  ['a card file that is not Base64', serveKind('not-base64')],
-  ['a card file that is not JSON', serveKind('not-json')],
-  ['no card file', serveKind('no-words')],
-  ['its card file only at x/words.json', serveKind('nested-words')],
-  ['no zip', serveKind('broken')],
-  ['a zip bomb whose directory lies', serveKind('bomb')],
-  ['a 404 in its place', notFound],
+/**
+ * Packages the server answers with that the phone cannot use, each set up on the server, and
+ * whether it is refused (downloaded but no good, so not fetched again) or never downloaded (so
+ * the next start tries again).
+ */
+const unusablePackages: [string, () => Promise<unknown>, 'refused' | 'not downloaded'][] = [
+  ['a card file that is not Base64', serveKind('not-base64'), 'refused'],
+  ['a card file that is not JSON', serveKind('not-json'), 'refused'],
+  ['no card file', serveKind('no-words'), 'refused'],
+  ['its card file only at x/words.json', serveKind('nested-words'), 'refused'],
+  ['no zip', serveKind('broken'), 'refused'],
+  ['a zip bomb whose directory lies', serveKind('bomb'), 'refused'],
+  ['a 404 in its place', notFound, 'not downloaded'],
 ];
 
-for (const [description, serveUnusable] of unusablePackages) {
+for (const [description, serveUnusable, outcome] of unusablePackages) {
   test(`a newer package with ${description}: the deck list goes on with the phone's cards, and so does the next start`, async () => {
     context = await newPhone(run.browser, { saved: RETURNING });
     const page = await openDeckList(context);
@@ -79,14 +83,15 @@ for (const [description, serveUnusable] of unusablePackages) {
     await backToForeground(page);
     await page.waitForURL(/\/loading/);
     // The package is fetched once and cannot be used: the deck list opens with the cards the
-    // phone had, and nothing fetches the package again.
+    // phone had, and nothing in this run fetches the package again.
     await page.waitForURL(/\/decks$/);
     assert.match(await showTruth(page), /\S/);
     assert.deepEqual(await downloads(), ['GET /storage/decks_en.zip']);
     const { switches } = await control('GET', '/switches');
     const saved = await readSaved<{ lastZipUpdate: number }>(page, 'app');
-    assert.ok(saved!.lastZipUpdate >= Date.parse(switches.updatedAt));
+    assert.equal(saved!.lastZipUpdate >= Date.parse(switches.updatedAt), outcome === 'refused');
 
+    // The next start reuses the phone's cards; only a package never downloaded is asked again.
     await control('DELETE', '/requests');
     await page.goto(origin);
     await signInAsGuest(page);
@@ -94,7 +99,7 @@ for (const [description, serveUnusable] of unusablePackages) {
     await page.waitForTimeout(1000);
     assert.match(page.url(), /\/decks$/);
     assert.match(await showTruth(page), /\S/);
-    assert.deepEqual(await downloads(), []);
+    assert.deepEqual(await downloads(), outcome === 'refused' ? [] : ['GET /storage/decks_en.zip']);
   });
 }
 

@@ -52,18 +52,23 @@ async function startLoading(zip: Reply, lastZipUpdate: number | null) {
   return { server, store, view };
 }
 
-const unusablePackages: [string, Reply][] = [
-  ['a reply that is no zip', { bytes: strToU8('<html>Welcome</html>') }],
-  ['a package without a card file', { bytes: zipSync({ 'readme.txt': strToU8('hi') }) }],
-  ['a card file that is not Base64', { bytes: zipSync({ 'words.json': strToU8('%% no %%') }) }],
-  ['a 404', { status: 404, bytes: strToU8('Not found') }],
-  ['no answer', 'unreachable'],
+/** Each with whether the package was refused (downloaded, but no good) rather than not downloaded. */
+const unusablePackages: [string, Reply, boolean][] = [
+  ['a reply that is no zip', { bytes: strToU8('<html>Welcome</html>') }, true],
+  ['a package without a card file', { bytes: zipSync({ 'readme.txt': strToU8('hi') }) }, true],
+  [
+    'a card file that is not Base64',
+    { bytes: zipSync({ 'words.json': strToU8('%% no %%') }) },
+    true,
+  ],
+  ['a 404', { status: 404, bytes: strToU8('Not found') }, false],
+  ['no answer', 'unreachable', false],
 ];
 
 describe('a card package that cannot be used', () => {
   test.each(unusablePackages)(
     '%s, with the earlier card file on the phone: the deck list opens with it',
-    async (_case, zip) => {
+    async (_case, zip, refused) => {
       filesFake.stored.set(CARD_FILE, strToU8(wordsFileText(sampleCards)));
       // The server's cards are newer than the last download, as when the watcher sends the
       // app back here in the middle of a game.
@@ -71,8 +76,14 @@ describe('a card package that cannot be used', () => {
       expect(view.getPathname()).toBe('/decks');
       expect(server.paths()).toContain(`GET ${PACKAGE}`);
       expect(store.getState().app.wordsPath).toBe('wordsen/words.json');
-      // Counted as current, so the deck list does not send the app back here again.
-      expect(store.getState().app.lastZipUpdate).toBeGreaterThanOrEqual(Date.parse(SERVER_DATE));
+      if (refused) {
+        // Counted as current, so the deck list does not send the app back here again.
+        expect(store.getState().app.lastZipUpdate).toBeGreaterThanOrEqual(Date.parse(SERVER_DATE));
+      } else {
+        // Not downloaded: the next start tries again, and this run does not loop back here.
+        expect(store.getState().app.lastZipUpdate).toBe(Date.parse(SERVER_DATE) - 1);
+        expect(store.getState().loading.packageNotDownloadedFor).toBe(SERVER_DATE);
+      }
     },
   );
 

@@ -28,10 +28,11 @@ export type PackageOutcome =
   | { kind: 'installed'; wordsPath: string; lastZipUpdate: number }
   /**
    * The package of this start could not be used, and the language's earlier card file, which
-   * still reads as cards, goes on. It counts as current from `lastZipUpdate` on, so the same
-   * package is not fetched again and again.
+   * still reads as cards, goes on. A refused package counts as current from `lastZipUpdate` on,
+   * so it is not fetched again and again; after a download that did not finish the time stays
+   * as it was (no `lastZipUpdate`), so the next start tries again.
    */
-  | { kind: 'kept'; wordsPath: string; lastZipUpdate: number }
+  | { kind: 'kept'; wordsPath: string; lastZipUpdate?: number }
   /** The package of this start could not be used and no card file of the language reads. */
   | { kind: 'unusable' };
 
@@ -75,10 +76,16 @@ export async function prepareCardPackage(
   }
 
   // Nothing on disk has changed: whatever the language had before is what it has now.
-  const notUsed = async (message: string, error: unknown): Promise<PackageOutcome> => {
+  const notUsed = async (
+    message: string,
+    error: unknown,
+    refused: boolean,
+  ): Promise<PackageOutcome> => {
     console.warn(message, String(error));
     if (!(await hasUsableCardFile(files, state.locale))) return { kind: 'unusable' };
-    return { kind: 'kept', wordsPath, lastZipUpdate: packageTime(state, now) };
+    return refused
+      ? { kind: 'kept', wordsPath, lastZipUpdate: packageTime(state, now) }
+      : { kind: 'kept', wordsPath };
   };
 
   try {
@@ -89,17 +96,15 @@ export async function prepareCardPackage(
       limits.download ?? DOWNLOAD_LIMITS,
     );
   } catch (error) {
-    const message =
-      error instanceof DownloadTooLargeError
-        ? 'The card package was refused'
-        : 'Downloading the card package failed';
-    return notUsed(message, error);
+    return error instanceof DownloadTooLargeError
+      ? notUsed('The card package was refused', error, true)
+      : notUsed('Downloading the card package failed', error, false);
   }
 
   try {
     await unpackPackage(files, state.locale, limits.unpacked);
   } catch (error) {
-    return notUsed('The card package was refused', error);
+    return notUsed('The card package was refused', error, true);
   }
   return { kind: 'installed', wordsPath, lastZipUpdate: packageTime(state, now) };
 }

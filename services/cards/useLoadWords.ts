@@ -6,6 +6,7 @@ import { baseApi } from '@/store/api/baseApi';
 import { useAppDispatch, useAppRead } from '@/store/hooks';
 import { selectLastZipUpdate, selectLocale } from '@/store/selectors';
 import { changeWordsPath, updatedZip } from '@/store/slices/app';
+import { packageNotDownloaded } from '@/store/slices/loading';
 
 import { prepareCardPackage } from './prepareCardPackage';
 
@@ -55,7 +56,10 @@ export function useLoadWords(): [
         setUnusable(true);
         return;
       }
-      if ('lastZipUpdate' in outcome) dispatch(updatedZip(outcome.lastZipUpdate));
+      if (outcome.kind !== 'reused') {
+        if (outcome.lastZipUpdate === undefined) dispatch(packageNotDownloaded(updatedAt));
+        else dispatch(updatedZip(outcome.lastZipUpdate));
+      }
       dispatch(changeWordsPath({ wordsPath: outcome.wordsPath }));
       setReady(true);
     });

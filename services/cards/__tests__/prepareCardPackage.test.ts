@@ -261,19 +261,19 @@ describe('downloads that do not finish', () => {
     ['a gateway error', { status: 502, text: 'Bad gateway' }],
     ['no answer', { fail: new TypeError('Network request failed') }],
     ['a reply that never comes', 'never'],
-  ])('%s leaves the files as they were; the earlier card file goes on', async (_case, reply) => {
-    jest.useFakeTimers();
-    storeCardFile('en');
-    serve(reply);
-    const outcome = prepareSmall();
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(await outcome).toEqual({
-      kind: 'kept',
-      wordsPath: 'wordsen/words.json',
-      lastZipUpdate: NOW,
-    });
-    expect([...filesFake.stored.keys()]).toEqual(['document/wordsen/words.json']);
-  });
+  ])(
+    '%s leaves the files and the time as they were; the earlier card file goes on',
+    async (_case, reply) => {
+      jest.useFakeTimers();
+      storeCardFile('en');
+      serve(reply);
+      const outcome = prepareSmall();
+      await jest.advanceTimersByTimeAsync(1000);
+      // No time: the next start asks for the package again.
+      expect(await outcome).toEqual({ kind: 'kept', wordsPath: 'wordsen/words.json' });
+      expect([...filesFake.stored.keys()]).toEqual(['document/wordsen/words.json']);
+    },
+  );
 
   test('without a card file on the phone it is unusable', async () => {
     serve({ status: 404, text: 'Not found' });
