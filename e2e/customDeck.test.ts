@@ -32,6 +32,14 @@ const customDeckScreen = () => page.getByTestId('create-deck-screen');
 const rowTexts = () => customDeckScreen().getByTestId('custom-word-text').allTextContents();
 const field = () => page.getByTestId('custom-word-field');
 
+/** From the deck list's "Add card" through the custom deck screen to the editor's field. */
+async function openEditorFromDeckList() {
+  await openAsReturningGroup();
+  await page.getByTestId('custom-deck-add-card').click();
+  await customDeckScreen().getByTestId('create-deck-add').click();
+  await field().click();
+}
+
 /** Writes one card in the editor, from the custom deck screen and back to it. */
 async function writeCard(text: string, kind: 'truth' | 'dare', withPlayer: boolean) {
   await customDeckScreen().getByTestId('create-deck-add').click();
@@ -132,10 +140,7 @@ test('a card deleted while the server fails comes back; deleted again it is gone
 });
 
 test('blanks count as typed: three of them with a kind make a card, stored as they are', async () => {
-  await openAsReturningGroup();
-  await page.getByTestId('custom-deck-add-card').click();
-  await customDeckScreen().getByTestId('create-deck-add').click();
-  await field().click();
+  await openEditorFromDeckList();
   await field().pressSequentially('  ');
   await page.getByTestId('custom-word-dare').click();
   assert.equal(await page.getByTestId('custom-word-save').isDisabled(), true);
@@ -150,10 +155,7 @@ test('blanks count as typed: three of them with a kind make a card, stored as th
 });
 
 test('the editor draws the player tag in green and the rest of the text in white', async () => {
-  await openAsReturningGroup();
-  await page.getByTestId('custom-deck-add-card').click();
-  await customDeckScreen().getByTestId('create-deck-add').click();
-  await field().click();
+  await openEditorFromDeckList();
   await field().pressSequentially('Hug ');
   await page.getByTestId('custom-word-add-player').click();
 
