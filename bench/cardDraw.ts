@@ -7,7 +7,7 @@
  * Run with `npx tsx --expose-gc bench/cardDraw.ts`.
  */
 import { readWordsFile, type WordRecord } from '@/services/cards/wordsFile';
-import { drawCard, type DrawRequest } from '@/services/game/cardPool';
+import { selectRandomWord, type DrawRequest } from '@/services/game/cardPool';
 import type { CustomWord } from '@/store/api/records';
 
 import {
@@ -60,7 +60,7 @@ async function main() {
     let random = 0;
     const nextRandom = () => (random = (random + 0.618034) % 1);
     const firstDraw = async () =>
-      drawCard(request(await readWordsFile(WORDS_PATH, disk.files)), nextRandom);
+      selectRandomWord(request(await readWordsFile(WORDS_PATH, disk.files)), true, nextRandom);
 
     const draw = await firstDraw();
     if (!draw || draw.memoryCleared || playedWords.includes(draw.key as number)) {
@@ -78,7 +78,7 @@ async function main() {
         'bare filter',
         await compare(
           {
-            ours: () => drawCard(request(cards), nextRandom),
+            ours: () => selectRandomWord(request(cards), true, nextRandom),
             baseline: () => cards.filter((card) => card.type === 'truth'),
           },
           DRAW_TARGET,

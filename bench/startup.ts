@@ -13,14 +13,15 @@ import { runInNewContext } from 'node:vm';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, port } from '../e2e/harness';
+import { DIALOG_OPEN_DELAY_MS } from '../services/dialog/dialogDelays';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { coldStart, quantile, spread, type Sight, type Timings } from './support/coldStart';
 import { writeResults } from './support/measure';
 import { appBuild, bareBuild, ensureWebBuild, startScriptKilobytes } from './support/webBuilds';
 
-// The sign-in sheet slides up this long after its screen shows; the app may take that long more.
-const SHEET_DELAY_MS = 300;
-const ALLOWANCE_MS = SHEET_DELAY_MS + 400;
+// The sign-in sheet slides up a dialog's delay after its screen shows; the app may take that
+// long more.
+const ALLOWANCE_MS = DIALOG_OPEN_DELAY_MS + 400;
 const WARM_UPS = 2;
 const MIN_ROUNDS = 10;
 const MAX_ROUNDS = 40;
@@ -150,7 +151,7 @@ async function main() {
     console.table(bareSteps);
     console.log('JavaScript loaded before the page runs', sizes);
     console.log(
-      `Target: app minus bare app <= ${ALLOWANCE_MS} ms (the sheet's ${SHEET_DELAY_MS} ms + 400 ms).` +
+      `Target: app minus bare app <= ${ALLOWANCE_MS} ms (the sheet's ${DIALOG_OPEN_DELAY_MS} ms + 400 ms).` +
         ` Median ${Math.round(median)} ms: ${within ? 'within target' : 'OVER TARGET'}` +
         (clear ? '' : ' (the middle half of the rounds straddles the limit)'),
     );

@@ -13,13 +13,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { SHEET_CLOSE_DELAY_MS } from '@/services/dialog/dialogDelays';
 import { closesOnRelease, draggedAwayOffset, dragTarget } from '@/services/dialog/sheetDrag';
 import { useSheetToggle, type SheetHandle } from '@/services/dialog/useSheetToggle';
 import { MaxWidth, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
-
-/** Time the exit animation gets before the dialog's close handler runs. */
-export const BOTTOM_SHEET_CLOSE_DELAY = 300;
 
 // Reanimated's own spring defaults (mass 4, stiffness 900) would swamp this mass and damping.
 const SHEET_SPRING = { mass: 0.5, damping: 15, stiffness: 100 };
@@ -41,7 +39,7 @@ export type BottomSheetProps = {
 /** A black sheet that slides up over a dimmed backdrop; a backdrop tap or a drag down closes it. */
 export function BottomSheet({ bottomSheetRef, onClose, style, children }: BottomSheetProps) {
   const styles = useStyles(createStyles);
-  const { isOpen, toggleSheet } = useSheetToggle(bottomSheetRef, BOTTOM_SHEET_CLOSE_DELAY, onClose);
+  const { isOpen, toggleSheet } = useSheetToggle(bottomSheetRef, SHEET_CLOSE_DELAY_MS, onClose);
 
   return (
     <View style={styles.container}>

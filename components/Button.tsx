@@ -1,79 +1,115 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { Spacing, useAppTheme, type AppTheme, type IconName, type SizeStyleName } from '@/theme';
+import { normalize } from '@/theme/normalize';
+import { Spacing, useAppTheme, type AppTheme, type IconName } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
-import { createButtonPresets, type ButtonPresetName } from './buttonPresets';
 import { Touchable } from './Touchable';
 
 export type ButtonProps = {
-  /** The kind of button: its fill, height, title and icon look. */
-  preset: ButtonPresetName;
   onPress?: () => void;
+  /** The label, on one line. */
   title?: string;
+  /** Colour of the title and of the spinner; white by default. */
+  titleColor?: string;
+  /** A shadow under the title; on by default. */
+  titleShadow?: boolean;
+  /** Laid over the title's text style; the colour stays `titleColor`. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Fills the button top to bottom when not empty; wins over `buttonColor`. */
+  gradient?: readonly string[];
+  /** Fill of a button without a gradient. */
+  buttonColor?: string;
+  /** The outer frame: width, margins, position. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Laid over the inner row: paddings, border. */
+  extraStyle?: StyleProp<ViewStyle>;
   icon?: IconName;
-  /** Which side of the title the icon goes; left by default. */
-  iconPosition?: 'left' | 'right' | 'both';
-  /** Where the button sits among its neighbours: margins, flex, alignment. */
-  style?: StyleProp<ViewStyle>;
-  /** A title size for labels whose length decides it, in place of the preset's. */
-  titleFont?: SizeStyleName;
-  /** An icon size for pictures the window sizes, in place of the preset's. */
-  iconSize?: { width: number; height: number };
+  /** The icon stands before the title; false puts it after. On by default. */
+  iconLeft?: boolean;
+  /** The icon stands on both sides of the title. */
+  bothIcons?: boolean;
+  /** Laid over the icon's size and place. */
+  iconStyle?: StyleProp<ImageStyle>;
+  /** Tint of the icon; none keeps the picture's colours. */
+  iconFillStyle?: string;
+  /** Height of the row: scaled for a gradient button, as given for a solid one. */
+  height?: number;
   isLoading?: boolean;
   disabled?: boolean;
   testID?: string;
 };
 
+const NO_GRADIENT: readonly string[] = [];
+
 export function Button({
-  preset: presetName,
   onPress,
   title,
+  titleColor,
+  titleShadow = true,
+  titleStyle,
+  gradient = NO_GRADIENT,
+  buttonColor,
+  buttonStyle,
+  extraStyle,
   icon,
-  iconPosition = 'left',
-  style,
-  titleFont,
-  iconSize,
+  iconLeft = true,
+  bothIcons = false,
+  iconStyle,
+  iconFillStyle,
+  height,
   isLoading = false,
   disabled = false,
   testID,
 }: ButtonProps) {
-  const { Fonts, Images } = useAppTheme();
+  const { Colors, Images } = useAppTheme();
   const styles = useStyles(createStyles);
-  const preset = useStyles(createButtonPresets)[presetName];
-  const { fill, titleColor } = preset;
+  const textColor = titleColor ?? Colors.white;
+  const hasGradient = gradient.length > 0;
 
   const showIcons = icon !== undefined && !isLoading;
-  const leftIcon = showIcons && iconPosition !== 'right';
-  const rightIcon = showIcons && iconPosition !== 'left';
+  const leftIcon = showIcons && (iconLeft || bothIcons);
+  const rightIcon = showIcons && (!iconLeft || bothIcons);
   const iconImage = icon !== undefined && (
     <Image
       source={Images.icons[icon]}
       contentFit="contain"
-      tintColor={preset.iconTint}
-      style={iconSize ?? preset.iconSize}
+      tintColor={iconFillStyle}
+      style={[styles.icon, iconStyle]}
     />
   );
 
-  const rowStyle = [styles.row, preset.row];
+  const rowHeight =
+    height === undefined
+      ? styles.contentHeight
+      : { height: hasGradient ? normalize(height) : height };
+  const rowStyle = [styles.row, rowHeight, extraStyle];
 
   const content = (
     <>
       {leftIcon && iconImage}
       {isLoading ? (
-        <ActivityIndicator color={titleColor} testID="button-spinner" />
+        <ActivityIndicator color={textColor} testID="button-spinner" />
       ) : (
         title !== undefined && (
           <AppText
             numberOfLines={1}
             style={[
-              preset.title,
-              preset.titleShadow && styles.titleShadow,
-              titleFont !== undefined && Fonts[titleFont],
-              { color: titleColor },
+              styles.title,
+              titleShadow && styles.titleShadow,
+              titleStyle,
+              { color: textColor },
               leftIcon && styles.titleAfterIcon,
               rightIcon && styles.titleBeforeIcon,
             ]}
@@ -93,21 +129,27 @@ export function Button({
       accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       onPress={onPress}
       disabled={disabled || isLoading}
-      style={[styles.frame, style]}
+      style={[styles.frame, buttonStyle]}
     >
-      {typeof fill === 'object' ? (
-        <LinearGradient colors={fill} style={rowStyle}>
+      {hasGradient ? (
+        <LinearGradient colors={asGradient(gradient)} style={rowStyle}>
           {content}
         </LinearGradient>
       ) : (
-        <View style={[rowStyle, { backgroundColor: fill }]}>{content}</View>
+        <View style={[rowStyle, { backgroundColor: buttonColor }]}>{content}</View>
       )}
       {disabled && <View pointerEvents="none" style={styles.veil} testID="button-veil" />}
     </Touchable>
   );
 }
 
-const createStyles = ({ Colors }: AppTheme) =>
+// The gradient view wants two colours at least; a single colour fills evenly.
+function asGradient(colors: readonly string[]): readonly [string, string, ...string[]] {
+  const [first, second = first, ...rest] = colors;
+  return [first, second, ...rest];
+}
+
+const createStyles = ({ Colors, Fonts }: AppTheme) =>
   StyleSheet.create({
     frame: { borderRadius: 24, overflow: 'hidden' },
     row: {
@@ -117,6 +159,8 @@ const createStyles = ({ Colors }: AppTheme) =>
       paddingHorizontal: Spacing.sm,
       borderRadius: 24,
     },
+    contentHeight: { paddingVertical: 10 },
+    title: Fonts.text22,
     titleShadow: {
       textShadowColor: Colors.black30,
       textShadowOffset: { width: 0, height: 1 },
@@ -124,5 +168,6 @@ const createStyles = ({ Colors }: AppTheme) =>
     },
     titleAfterIcon: { marginLeft: Spacing.xs },
     titleBeforeIcon: { marginRight: Spacing.xs },
+    icon: { width: 20, height: 20 },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, opacity: 0.5 },
   });

@@ -6,18 +6,20 @@ import { useConnectGoogle } from '@/services/signIn/useConnectGoogle';
 import { Spacing } from '@/theme';
 
 import { Button } from './Button';
+import { useButtonPresets } from './buttonPresets';
 
 /** "Continue with Google": signs in, or links Google to the account `id` when given. */
 export function ConnectGoogle(options: Omit<SocialSignInOptions, 'onCancel'>) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const { busy, press } = useConnectGoogle(options);
   return (
     <Button
+      {...presets.google}
       testID="connect-google"
       title={t('connect_google')}
-      preset="google"
       icon="google"
-      style={styles.button}
+      buttonStyle={styles.button}
       isLoading={busy}
       onPress={press}
     />

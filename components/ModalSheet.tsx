@@ -2,16 +2,14 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { MODAL_SHEET_CLOSE_DELAY_MS } from '@/services/dialog/dialogDelays';
 import { useBackButtonBlock } from '@/services/dialog/useBackButtonBlock';
 import { useSheetToggle, type SheetHandle } from '@/services/dialog/useSheetToggle';
 import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
-/** Time the fade-out gets before the dialog's close handler runs. */
-export const MODAL_SHEET_CLOSE_DELAY = 150;
-
-const FADE_IN = FadeIn.duration(MODAL_SHEET_CLOSE_DELAY).easing(Easing.ease);
-const FADE_OUT = FadeOut.duration(MODAL_SHEET_CLOSE_DELAY).easing(Easing.ease);
+const FADE_IN = FadeIn.duration(MODAL_SHEET_CLOSE_DELAY_MS).easing(Easing.ease);
+const FADE_OUT = FadeOut.duration(MODAL_SHEET_CLOSE_DELAY_MS).easing(Easing.ease);
 
 export type ModalSheetProps = {
   /** Receives the container's `toggleSheet`. */
@@ -31,7 +29,11 @@ export function ModalSheet({
   children,
 }: ModalSheetProps) {
   const styles = useStyles(createStyles);
-  const { isOpen, toggleSheet } = useSheetToggle(modalSheetRef, MODAL_SHEET_CLOSE_DELAY, onClose);
+  const { isOpen, toggleSheet } = useSheetToggle(
+    modalSheetRef,
+    MODAL_SHEET_CLOSE_DELAY_MS,
+    onClose,
+  );
   // Without the block the router removes the route at once, as for every dialog.
   useBackButtonBlock(backdropDisabled);
 

@@ -8,6 +8,7 @@ import { useStyles } from '@/theme/useStyles';
 
 import { AppText } from './AppText';
 import { Button } from './Button';
+import { useButtonPresets } from './buttonPresets';
 
 type Props = {
   picture: Extract<IconName, 'maintenance' | 'network' | 'version'>;
@@ -37,17 +38,18 @@ export function NoticeCard({
 }: Props) {
   const { Colors, Images } = useAppTheme();
   const styles = useStyles(createStyles);
+  const presets = useButtonPresets();
   return (
     <LinearGradient colors={Colors.gradient} style={styles.card} testID={testID}>
       <Image source={Images.icons[picture]} contentFit="contain" style={styles.picture} />
       <AppText style={styles.title}>{title}</AppText>
       <AppText style={styles.text}>{text}</AppText>
       <Button
+        {...(buttonSize === 'large' ? presets.noticeLarge : presets.notice)}
         testID={testID && `${testID}-button`}
-        preset={buttonSize === 'large' ? 'noticeLarge' : 'notice'}
         title={buttonTitle}
         isLoading={isLoading}
-        style={styles.button}
+        buttonStyle={styles.button}
         onPress={onPress}
       />
       {children}

@@ -1,123 +1,102 @@
-import type { TextStyle, ViewStyle } from 'react-native';
-
 import { timerSizes } from '@/components/game/timerSizes';
 import { normalize } from '@/theme/normalize';
-import { isTablet, type AppTheme, type Gradient } from '@/theme';
+import { isTablet, type AppTheme } from '@/theme';
+import { useStyles } from '@/theme/useStyles';
 
-type Size = { width: number; height: number };
+import type { ButtonProps } from './Button';
 
-/** Everything that makes one kind of button look the way it does. */
-export type ButtonPreset = {
-  /** A gradient from top to bottom, or one colour; none leaves the button clear. */
-  fill?: Gradient | string;
-  /** The row's height (or its padding, where the title sets the height), border and sides. */
-  row: ViewStyle;
-  title: TextStyle;
-  /** Colour of the title and of the spinner. */
-  titleColor: string;
-  titleShadow: boolean;
-  /** Tint of the icon; none keeps the picture's colours. */
-  iconTint?: string;
-  iconSize: Size;
-};
-
-const ICON: Size = { width: 20, height: 20 };
-const CLOSE_ICON: Size = { width: 24, height: 24 };
+/** A kind of button: the `Button` settings that make it look the way it does. */
+export type ButtonPreset = Omit<ButtonProps, 'onPress' | 'title' | 'isLoading' | 'disabled'>;
 
 /**
- * The kinds of button the screens use, by name. Gradient buttons scale their design height to
- * the screen; solid ones keep the height as it stands, as they always have.
+ * The kinds of button the screens use, by name. A caller spreads one and adds its own settings
+ * (`<Button {...presets.truth} title={...} onPress={...} />`), any of which it may also override.
+ * Gradient buttons give their design height, which `Button` scales; solid ones give the height
+ * they are drawn at.
  */
 export function createButtonPresets({ Colors, Fonts, size }: AppTheme) {
   const tablet = isTablet(size);
   const timer = timerSizes(size);
-  const kind = (look: Pick<ButtonPreset, 'row'> & Partial<ButtonPreset>): ButtonPreset => ({
-    title: Fonts.text22,
-    titleColor: Colors.white,
-    titleShadow: true,
-    iconSize: ICON,
-    ...look,
-  });
-  // The full-width bars of pages and sheets.
-  const bar = (fill: Gradient, look: Partial<ButtonPreset> = {}) =>
-    kind({ fill, row: { height: normalize(62) }, ...look });
+  const white = { iconFillStyle: Colors.white };
+  const social = { height: 54 };
+  const countdown = {
+    height: timer.buttonHeight,
+    iconStyle: { width: timer.icon, height: timer.icon },
+    ...white,
+  };
   // The card form's choice of kind, a little lower than the bars.
-  const option = (fill: Gradient) =>
-    kind({ fill, row: { height: normalize(56) }, iconTint: Colors.white });
-  const extraBold = { ...Fonts.text22, ...Fonts.textExtraBold };
-  const social = (fill: string, look: Partial<ButtonPreset> = {}) =>
-    kind({ fill, row: { height: 54 }, ...look });
-  const countdown = (fill: string) =>
-    kind({
-      fill,
-      row: { height: timer.buttonHeight },
-      iconTint: Colors.white,
-      iconSize: { width: timer.icon, height: timer.icon },
-    });
-  // The title's line with 10 above and below, as the design draws a bare title.
-  const link = (titleColor: string) => kind({ row: { paddingVertical: 10 }, titleColor });
+  const option = { height: 56, ...white };
 
   return {
-    primary: bar(Colors.greenGradient),
-    primaryBold: bar(Colors.greenGradient, { title: extraBold }),
+    /** The full-width green bar of pages and sheets. */
+    primary: { gradient: Colors.greenGradient, height: 62 },
+    primaryBold: { gradient: Colors.greenGradient, height: 62, titleStyle: Fonts.textExtraBold },
     /** The sign-in screen's "Play", the first thing a new player taps. */
-    primaryLarge: kind({
-      fill: Colors.greenGradient,
-      row: { height: normalize(64) },
-      title: extraBold,
-    }),
+    primaryLarge: { gradient: Colors.greenGradient, height: 64, titleStyle: Fonts.textExtraBold },
     /** Close or OK beside or instead of the main action; its icon is the close cross. */
-    secondary: bar(Colors.grayDarkGradient, { iconTint: Colors.white, iconSize: CLOSE_ICON }),
-    truth: bar(Colors.truthGradient, { iconTint: Colors.white }),
-    dare: bar(Colors.dareGradient, { iconTint: Colors.white }),
+    secondary: {
+      gradient: Colors.grayDarkGradient,
+      height: 62,
+      iconStyle: { width: 24, height: 24 },
+      ...white,
+    },
+    truth: { gradient: Colors.truthGradient, height: 62, ...white },
+    dare: { gradient: Colors.dareGradient, height: 62, ...white },
     /** The special dare's share button, grown on a tablet. */
-    share: kind({
-      fill: Colors.greenGradient,
-      row: { height: normalize(tablet ? 80 : 62) },
-      title: tablet ? Fonts.text28 : Fonts.text22,
-      iconTint: Colors.white,
-      iconSize: tablet ? { width: 30, height: 30 } : { width: 20, height: 30 },
-    }),
+    share: {
+      gradient: Colors.greenGradient,
+      height: tablet ? 80 : 62,
+      titleStyle: tablet ? Fonts.text28 : undefined,
+      iconStyle: tablet ? { width: 30, height: 30 } : { width: 20, height: 30 },
+      ...white,
+    },
     /** The deck list's play button, ringed in green. */
-    play: kind({
-      fill: Colors.greenGradient,
-      row: {
-        height: normalize(60),
+    play: {
+      gradient: Colors.greenGradient,
+      height: 60,
+      extraStyle: {
         borderWidth: 3,
         borderColor: Colors.green,
         // Sides fixed by the design: the lone icon sits in a wide pill.
         paddingHorizontal: tablet ? 60 : 40,
       },
-      iconSize: tablet ? { width: 26, height: 30 } : { width: 22, height: 24 },
-    }),
-    truthOption: option(Colors.truthGradient),
-    dareOption: option(Colors.dareGradient),
-    optionOff: option(Colors.deckGradient),
-    facebook: social(Colors.blue),
-    google: social(Colors.white, {
-      row: { height: 54, borderWidth: 1, borderColor: Colors.googleBorder },
+      iconStyle: tablet ? { width: 26, height: 30 } : { width: 22, height: 24 },
+    },
+    truthOption: { gradient: Colors.truthGradient, ...option },
+    dareOption: { gradient: Colors.dareGradient, ...option },
+    optionOff: { gradient: Colors.deckGradient, ...option },
+    facebook: { buttonColor: Colors.blue, ...social },
+    google: {
+      buttonColor: Colors.white,
+      ...social,
+      extraStyle: { borderWidth: 1, borderColor: Colors.googleBorder },
       titleColor: Colors.black,
       titleShadow: false,
-    }),
+    },
     /** Takes a linked sign-in off the account. */
-    unlink: kind({ fill: Colors.pink, row: { height: normalize(54) }, title: Fonts.text15 }),
+    unlink: { buttonColor: Colors.pink, height: normalize(54), titleStyle: Fonts.text15 },
     /** The start-up notices' button; the large one when the notice asks the player to act. */
-    notice: kind({ fill: Colors.pink, row: { height: 50 }, title: Fonts.text18 }),
-    noticeLarge: kind({
-      fill: Colors.pink,
-      row: { height: 60 },
-      title: { ...Fonts.text20, ...Fonts.textExtraBold },
-    }),
+    notice: { buttonColor: Colors.pink, height: 50, titleStyle: Fonts.text18 },
+    noticeLarge: {
+      buttonColor: Colors.pink,
+      height: 60,
+      titleStyle: { ...Fonts.text20, ...Fonts.textExtraBold },
+    },
     /** A see-through bar over a card's colours. */
-    glass: kind({ fill: Colors.white30, row: { height: tablet ? 80 : 62 } }),
+    glass: { buttonColor: Colors.white30, height: tablet ? 80 : 62 },
     /** The countdown's play and reset, as high as its timer needs. */
-    countdown: countdown(Colors.white30),
+    countdown: { buttonColor: Colors.white30, ...countdown },
     /** The countdown's play button as its coach mark draws it, dimmed with the page. */
-    countdownHint: countdown(Colors.black50),
+    countdownHint: { buttonColor: Colors.black50, ...countdown },
     /** A bare title, as high as its text. */
-    link: link(Colors.white),
-    linkMuted: link(Colors.white50),
+    link: {},
+    linkMuted: { titleColor: Colors.white50 },
   } satisfies Record<string, ButtonPreset>;
 }
 
 export type ButtonPresetName = keyof ReturnType<typeof createButtonPresets>;
+
+/** The kinds of button for the current theme, built again only when the theme changes. */
+export function useButtonPresets() {
+  return useStyles(createButtonPresets);
+}

@@ -87,8 +87,12 @@ test('"Play" as a guest reaches the deck list; the server saw the right headers 
   }
   const signedIn = seen.filter((request) => request.path !== '/api/login/guest');
   assert.ok(signedIn.every((request) => /^Bearer \S+$/.test(request.headers.authorization ?? '')));
-  const device = seen.find((request) => request.path === '/api/devices');
-  assert.deepEqual(device?.body, { token: 'test-push-token', os: 'android' });
+  // One registration, although the push service also reports the token it handed out.
+  const devices = seen.filter((request) => request.path === '/api/devices');
+  assert.deepEqual(
+    devices.map((request) => request.body),
+    [{ token: 'test-push-token', os: 'android' }],
+  );
   const order = paths(seen).filter((path) => path !== 'POST /api/devices');
   assert.deepEqual(order.slice(0, 3), [
     'POST /api/login/guest',
@@ -203,7 +207,8 @@ test('a mandatory new version cannot be dismissed', async () => {
   await page.waitForTimeout(500);
   assert.match(page.url(), /\/versionModal/);
   assert.deepEqual(paths(await requests('/api/users/')), []);
-  // Whatever the store does with the update, start-up goes on.
+  // The update button is the only way on; once the store's flow ends, even cancelled,
+  // start-up goes on.
   await page.getByTestId('version-modal-button').click();
   await reachDecks(page);
   await context.close();

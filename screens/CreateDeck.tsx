@@ -7,7 +7,7 @@ import { EmptyDeck } from '@/components/createDeck/EmptyDeck';
 import { CreateDeckListHead } from '@/components/createDeck/CreateDeckListHead';
 import { useScrollOnNewCard } from '@/components/createDeck/useScrollOnNewCard';
 import { Word } from '@/components/createDeck/Word';
-import { BackHeader } from '@/components/BackHeader';
+import { Header } from '@/components/createDeck/Header';
 import { useCustomDeck } from '@/services/customDeck/useCustomDeck';
 import { useLocale } from '@/services/locale';
 import { MaxWidth, Spacing, type AppTheme } from '@/theme';
@@ -25,7 +25,7 @@ export default function CreateDeck() {
 
   return (
     <View style={styles.page} testID="create-deck-screen">
-      <BackHeader />
+      <Header />
       <ScrollView ref={list} contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <CreateDeckListHead count={words.length} />

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomAction } from '@/components/BottomAction';
-import { CreateDeckWordHeader } from '@/components/createDeckWord/CreateDeckWordHeader';
+import { Header } from '@/components/createDeckWord/Header';
 import { Heading } from '@/components/createDeckWord/Heading';
 import { TextBox } from '@/components/createDeckWord/TextBox';
 import { CreateDeckWordTypeButtons } from '@/components/createDeckWord/CreateDeckWordTypeButtons';
@@ -18,7 +18,7 @@ export default function CreateDeckWord() {
 
   return (
     <View style={styles.page} testID="create-word-screen">
-      <CreateDeckWordHeader disabled={editor.saving} />
+      <Header disabled={editor.saving} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <View style={styles.column}>
           <Heading />

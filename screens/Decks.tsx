@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DeckListRow } from '@/components/decks/DeckListRow';
-import { DecksHeader } from '@/components/decks/DecksHeader';
+import { Header } from '@/components/decks/Header';
 import { PlayButton } from '@/components/decks/PlayButton';
 import type { DeckListItem } from '@/services/decks/deckListItems';
 import { selectionStep } from '@/services/decks/selection';
@@ -46,7 +46,7 @@ export default function Decks() {
 
   return (
     <View style={styles.page} testID="decks-screen">
-      <DecksHeader />
+      <Header />
       <FlatList
         data={rows}
         extraData={selection}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { FaqContact } from '@/components/faq/FaqContact';
-import { BackHeader } from '@/components/BackHeader';
+import { Header } from '@/components/faq/Header';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
 import { useGetMeQuery } from '@/store/api/baseApi';
@@ -16,7 +16,7 @@ export default function FAQ() {
 
   const header = (
     <>
-      <BackHeader paddingTop={Spacing.sm} edgeGap={Spacing.sm} />
+      <Header />
       <AppText style={styles.title}>{t('settings_general_faq')}</AppText>
     </>
   );

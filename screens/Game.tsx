@@ -34,8 +34,7 @@ export default function Game() {
   useKeepScreenAwake('game');
   useCountCardScreen();
   const names = useTurnNames(winner);
-  const selected = useCardDraw(type, everyone, () => router.back());
-  const selectedWord = selected?.word;
+  const { selectedWord, selectedDeck } = useCardDraw(type, everyone, () => router.back());
   const { liked, voting, onFavorite, onDislike } = useCardVote(selectedWord?.id);
   const [countdownPending, setCountdownPending] = useState(true);
 
@@ -44,34 +43,44 @@ export default function Game() {
     if (selectedWord)
       router.push({ pathname: '/reportModal', params: { word: String(selectedWord.id) } });
   };
-  const timed = selectedWord !== undefined && selectedWord.has_countdown > 0 && countdownPending;
+
+  const renderDeck = () => <DeckPill deck={selectedDeck} />;
+  const renderText = () => (
+    <CardText word={selectedWord?.word} player={names.player} other={names.other} />
+  );
+  // A custom card takes no votes and no report.
+  const renderActions = () =>
+    selectedWord &&
+    isServerCard(selectedWord) && (
+      <CardActions
+        liked={liked}
+        voting={voting}
+        onReport={onReport}
+        onDislike={onDislike}
+        onFavorite={onFavorite}
+      />
+    );
+  const renderButton = () =>
+    selectedWord !== undefined && selectedWord.has_countdown > 0 && countdownPending ? (
+      <Countdown
+        selectedWord={selectedWord}
+        onFinished={() => setCountdownPending(false)}
+        onSkip={onPress}
+      />
+    ) : (
+      <NextPlayerButton onPress={onPress} />
+    );
 
   return (
     <CardPage gradient={turnGradient(Colors, type, everyone)} testID="game-screen">
       <TurnTitle title={names.player} />
       <KindPill type={type} />
       <CardFace testID="card">
-        <DeckPill deck={selected?.deck} />
-        <CardText word={selectedWord?.word} player={names.player} other={names.other} />
-        {selectedWord && isServerCard(selectedWord) && (
-          <CardActions
-            liked={liked}
-            voting={voting}
-            onReport={onReport}
-            onDislike={onDislike}
-            onFavorite={onFavorite}
-          />
-        )}
+        {renderDeck()}
+        {renderText()}
+        {renderActions()}
       </CardFace>
-      {timed ? (
-        <Countdown
-          selectedWord={selectedWord}
-          onFinished={() => setCountdownPending(false)}
-          onSkip={onPress}
-        />
-      ) : (
-        <NextPlayerButton onPress={onPress} />
-      )}
+      {renderButton()}
     </CardPage>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { AppText } from '@/components/AppText';
-import { BackHeader } from '@/components/BackHeader';
+import { Header } from '@/components/howToPlay/Header';
 import { HowToPlayCard } from '@/components/howToPlay/HowToPlayCard';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
@@ -18,7 +18,7 @@ export default function HowToPlay() {
   const styles = useStyles(createStyles);
   return (
     <ScrollPage
-      header={<BackHeader paddingTop={Spacing.sm} closes testID="how-to-play-close" />}
+      header={<Header />}
       maxWidth={MaxWidth.content}
       contentContainerStyle={styles.content}
       testID="how-to-play-screen"

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { DecksSectionTitle } from '@/components/decks/DecksSectionTitle';
-import { BackHeader } from '@/components/BackHeader';
+import { Header } from '@/components/ourGames/Header';
 import { OurGamesCard } from '@/components/ourGames/OurGamesCard';
 import { ScrollPage } from '@/components/ScrollPage';
 import { useLocale } from '@/services/locale';
-import { OTHER_GAMES } from '@/services/otherGames';
+import { HUNCHLY, HUNCHLY_KIDS, LEXILOOM, openOtherGame } from '@/services/otherGames';
 import { isTablet, MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
@@ -15,13 +15,13 @@ export default function OurGames() {
   const { t } = useLocale();
   const { Images, size } = useAppTheme();
   const styles = useStyles(createStyles);
+  // Each opens the game when it is installed, else its store page.
+  const onHunchlyPress = () => openOtherGame(HUNCHLY);
+  const onHunchlyKidsPress = () => openOtherGame(HUNCHLY_KIDS);
+  const onLexiloomPress = () => openOtherGame(LEXILOOM);
 
   return (
-    <ScrollPage
-      header={<BackHeader paddingTop={Spacing.sm} />}
-      maxWidth={MaxWidth.content}
-      testID="our-games-screen"
-    >
+    <ScrollPage header={<Header />} maxWidth={MaxWidth.content} testID="our-games-screen">
       <View style={styles.intro}>
         <Image
           source={Images.quillfenName}
@@ -32,9 +32,9 @@ export default function OurGames() {
       </View>
       <DecksSectionTitle title={t('settings_general_games')} icon="starWhite" />
       <View style={styles.cards}>
-        {OTHER_GAMES.map((game) => (
-          <OurGamesCard key={game.name} game={game} />
-        ))}
+        <OurGamesCard game={HUNCHLY} onPress={onHunchlyPress} />
+        <OurGamesCard game={HUNCHLY_KIDS} onPress={onHunchlyKidsPress} />
+        <OurGamesCard game={LEXILOOM} onPress={onLexiloomPress} />
       </View>
     </ScrollPage>
   );

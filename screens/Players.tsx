@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayButton } from '@/components/decks/PlayButton';
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
-import { PlayersHeader } from '@/components/players/PlayersHeader';
+import { Header } from '@/components/players/Header';
 import { PlayersListHead } from '@/components/players/PlayersListHead';
 import { PlayerList } from '@/components/players/PlayerList';
 import { playSelection } from '@/services/players/playerList';
 import { usePlayerList } from '@/services/players/usePlayerList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setPlayers } from '@/store/slices/game';
+import { setGameMode, setPlayers } from '@/store/slices/game';
 import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
@@ -21,6 +21,10 @@ export default function Players() {
   const decks = useAppSelector((state) => state.decks.decks);
   const editor = usePlayerList();
 
+  // The mode is stored at once: unlike the player list it is not kept back until Play.
+  const selectSpin = () => dispatch(setGameMode('spin'));
+  const selectList = () => dispatch(setGameMode('list'));
+
   const startGame = () => {
     dispatch(setPlayers(editor.commitTyping()));
     router.navigate({ pathname: '/start', params: { firstTime: 'true' } });
@@ -28,11 +32,18 @@ export default function Players() {
 
   return (
     <View style={styles.page} testID="players-screen">
-      <PlayersHeader />
+      <Header />
       <View style={styles.column}>
         <PlayerList
           editor={editor}
-          header={<PlayersListHead gameMode={gameMode} count={editor.players.length} />}
+          header={
+            <PlayersListHead
+              gameMode={gameMode}
+              selectSpin={selectSpin}
+              selectList={selectList}
+              count={editor.players.length}
+            />
+          }
           contentContainerStyle={styles.content}
         />
       </View>

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { ProfileHeader } from '@/components/profile/ProfileHeader';
+import { Header } from '@/components/profile/Header';
 import { SocialButtons } from '@/components/profile/SocialButtons';
 import { UsernameRow } from '@/components/profile/UsernameRow';
 import { ScrollPage } from '@/components/ScrollPage';
@@ -27,7 +27,7 @@ export default function Profile() {
 
   return (
     <ScrollPage
-      header={<ProfileHeader />}
+      header={<Header />}
       maxWidth={MaxWidth.notice}
       contentContainerStyle={styles.scroll}
       testID="profile-screen"

@@ -2,14 +2,13 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
-import { BackHeader } from '@/components/BackHeader';
+import { Header } from '@/components/settings/Header';
 import { ScrollPage } from '@/components/ScrollPage';
-import { SettingsContactRow } from '@/components/settings/SettingsContactRow';
-import { SettingsLinkRow } from '@/components/settings/SettingsLinkRow';
-import { SettingsOptionRow } from '@/components/settings/SettingsOptionRow';
+import { ContactSection } from '@/components/settings/ContactSection';
+import { GeneralSection } from '@/components/settings/GeneralSection';
+import { SelectButton } from '@/components/settings/SelectButton';
 import { SettingsOutsideLinks, type OutsideLink } from '@/components/settings/SettingsOutsideLinks';
 import { SettingsSectionTitle } from '@/components/settings/SettingsSectionTitle';
-import { SettingsSwitchRow } from '@/components/settings/SettingsSwitchRow';
 import { AppConfig } from '@/config/AppConfig';
 import { useLocale } from '@/services/locale';
 import { openLink } from '@/services/openLink';
@@ -43,7 +42,7 @@ export default function Settings() {
 
   return (
     <ScrollPage
-      header={<BackHeader edgeGap={Spacing.sm} />}
+      header={<Header />}
       maxWidth={MaxWidth.list}
       contentContainerStyle={styles.scroll}
       testID="settings-screen"
@@ -51,30 +50,30 @@ export default function Settings() {
       <AppText style={styles.title}>{t('settings_title')}</AppText>
 
       <SettingsSectionTitle title={t('settings_preferences_section')} />
-      <SettingsLinkRow
+      <GeneralSection
         testID="settings-language"
         title={t('settings_preferences_language')}
         subtitle={AppConfig.LOCALES[locale]}
         icon="locale"
         onPress={() => router.navigate('/languageModal')}
       />
-      <SettingsSwitchRow
+      <SelectButton
         testID="settings-sound"
         title={t('settings_preferences_sound_effects')}
         icon="settings_sound"
         options={ON_OFF}
         selected={soundEffects}
-        actionFor={(next) => changeSoundEffects({ soundEffects: next })}
+        onPress={(next) => changeSoundEffects({ soundEffects: next })}
       />
-      <SettingsSwitchRow
+      <SelectButton
         testID="settings-vibrate"
         title={t('settings_preferences_vibrate')}
         icon="settings_vibrate"
         options={ON_OFF}
         selected={vibrate}
-        actionFor={(next) => changeVibrate({ vibrate: next })}
+        onPress={(next) => changeVibrate({ vibrate: next })}
       />
-      <SettingsLinkRow
+      <GeneralSection
         testID="settings-how-to-play"
         title={t('settings_general_how')}
         icon="settings_info"
@@ -82,13 +81,13 @@ export default function Settings() {
       />
 
       <SettingsSectionTitle title={t('settings_general_section')} />
-      <SettingsLinkRow
+      <GeneralSection
         testID="settings-profile"
         title={t('settings_general_edit_profile')}
         icon="profile"
         onPress={() => router.navigate('/profile')}
       />
-      <SettingsOptionRow
+      <GeneralSection
         testID="settings-push"
         title={t('settings_preferences_push_notifications')}
         icon="push"
@@ -96,28 +95,28 @@ export default function Settings() {
         selected={pushEnabled}
         onManualPress={handlePush}
       />
-      <SettingsLinkRow
+      <GeneralSection
         testID="settings-faq"
         title={t('settings_general_faq')}
         icon="faq"
         onPress={() => router.navigate('/faq')}
       />
-      <SettingsContactRow title={t('settings_general_contact')} icon="email" user={user} external />
+      <ContactSection title={t('settings_general_contact')} icon="email" user={user} external />
 
       <SettingsSectionTitle title={t('settings_more_section')} />
-      <SettingsLinkRow
+      <GeneralSection
         testID="settings-our-games"
         title={t('settings_general_games')}
         icon="ourGames"
         onPress={() => router.navigate('/ourGames')}
       />
-      <SettingsLinkRow
+      <GeneralSection
         testID="settings-share"
         title={t('settings_general_share')}
         icon="share"
         onPress={shareApp}
       />
-      <SettingsLinkRow
+      <GeneralSection
         testID="settings-rate"
         title={t('settings_general_rate_us')}
         icon="starWhite"
@@ -133,7 +132,7 @@ export default function Settings() {
         ]}
       />
       {showsTestRow(AppConfig.DEV_MODE, user) && (
-        <SettingsLinkRow
+        <GeneralSection
           testID="settings-reset-image-cache"
           title="RESET IMAGE CACHE"
           onPress={clearImageCache}

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { DeckStrip } from '@/components/start/DeckStrip';
-import { StartHeader } from '@/components/start/StartHeader';
+import { Header } from '@/components/start/Header';
 import { PlayerWheel } from '@/components/start/PlayerWheel';
 import { TurnHeading } from '@/components/start/TurnHeading';
 import { TypeStage } from '@/components/start/TypeStage';
@@ -32,7 +32,7 @@ export default function Start() {
 
   return (
     <View style={styles.page} testID="start-screen">
-      <StartHeader disabled={busy} />
+      <Header disabled={busy} />
       <TurnHeading title={turnTitle({ ...turn, players }, t)} subtitle={turnSubtitle(turn, t)} />
       <View style={styles.wheelArea}>
         {turn.choosingType ? (

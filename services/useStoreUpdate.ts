@@ -6,8 +6,8 @@ import { IMMEDIATE_UPDATE } from '@/platform/inAppUpdate/types';
 import { useBusyPress } from './useBusyPress';
 
 /**
- * Runs the store's immediate update and then calls `done`, whether the update was installed,
- * cancelled or failed: start-up goes on in every case.
+ * Runs the store's immediate update and, once the store's flow has ended, calls `done`: start-up
+ * goes on whether the update was installed, cancelled or could not start.
  */
 export function useStoreUpdate(done: () => void) {
   const steps = useCallback(
@@ -16,7 +16,7 @@ export function useStoreUpdate(done: () => void) {
       try {
         await inAppUpdate.startUpdate(IMMEDIATE_UPDATE);
       } catch {
-        // Cancelled or failed: what the store does with the update is the store's matter.
+        // Could not start: what the store does with the update is the store's matter.
       }
       done();
     },

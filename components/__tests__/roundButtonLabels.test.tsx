@@ -2,27 +2,27 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CardActions } from '@/components/game/CardActions';
-import { GameHeader } from '@/components/game/GameHeader';
-import { CreateDeckWordHeader } from '@/components/createDeckWord/CreateDeckWordHeader';
-import { DecksHeader } from '@/components/decks/DecksHeader';
+import * as game from '@/components/game/Header';
+import * as createDeckWord from '@/components/createDeckWord/Header';
+import * as decks from '@/components/decks/Header';
 import { BackHeader } from '@/components/BackHeader';
-import { PlayersHeader } from '@/components/players/PlayersHeader';
-import { ProfileHeader } from '@/components/profile/ProfileHeader';
-import { StartHeader } from '@/components/start/StartHeader';
+import * as players from '@/components/players/Header';
+import * as profile from '@/components/profile/Header';
+import * as start from '@/components/start/Header';
 import { renderWithProviders } from '@/testing/render';
 
 const noop = () => {};
 
 /** Every round icon button tells a screen reader what it does, whatever its icon. */
 test.each<[string, () => ReactElement, string[]]>([
-  ['the deck list', () => <DecksHeader />, ['Settings', 'How to Play']],
-  ['the players screen', () => <PlayersHeader />, ['Back', 'How to Play']],
+  ['the deck list', () => <decks.Header />, ['Settings', 'How to Play']],
+  ['the players screen', () => <players.Header />, ['Back', 'How to Play']],
   [
     'the start screen',
-    () => <StartHeader disabled={false} />,
+    () => <start.Header disabled={false} />,
     ['Leave Game', 'Edit players', 'How to Play'],
   ],
-  ['the card screen', () => <GameHeader />, ['Leave Game', 'How to Play']],
+  ['the card screen', () => <game.Header />, ['Leave Game', 'How to Play']],
   [
     "the card's actions",
     () => (
@@ -30,8 +30,8 @@ test.each<[string, () => ReactElement, string[]]>([
     ),
     ['Report', 'Dislike', 'Like'],
   ],
-  ['the profile', () => <ProfileHeader />, ['Back', 'Delete Account']],
-  ['the card editor', () => <CreateDeckWordHeader disabled={false} />, ['Back']],
+  ['the profile', () => <profile.Header />, ['Back', 'Delete Account']],
+  ['the card editor', () => <createDeckWord.Header disabled={false} />, ['Back']],
   ['a plain header', () => <BackHeader />, ['Back']],
   ['a plain header that closes', () => <BackHeader closes />, ['Close']],
 ])('%s', (_screen, draw, labels) => {

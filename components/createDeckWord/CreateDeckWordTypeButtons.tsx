@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { showTypeIcons, type ChosenType } from '@/services/customDeck/cardRules';
 import { useLocale } from '@/services/locale';
 import type { WordType } from '@/store/api/records';
@@ -13,6 +14,7 @@ type Props = { type: ChosenType; onTypePress: (type: WordType) => void };
 /** The card's kind: the chosen button takes its own gradient, the other stays plain. */
 export function CreateDeckWordTypeButtons({ type, onTypePress }: Props) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const { size } = useAppTheme();
   const styles = useStyles(createStyles);
   const labels = { truth: t('truth'), dare: t('dare') };
@@ -22,17 +24,17 @@ export function CreateDeckWordTypeButtons({ type, onTypePress }: Props) {
       <AppText style={styles.label}>{t('type')}</AppText>
       <View style={styles.row}>
         <Button
-          preset={type === 'truth' ? 'truthOption' : 'optionOff'}
+          {...(type === 'truth' ? presets.truthOption : presets.optionOff)}
           title={labels.truth}
-          style={styles.button}
+          buttonStyle={styles.button}
           icon={withIcons ? 'truth' : undefined}
           onPress={() => onTypePress('truth')}
           testID="custom-word-truth"
         />
         <Button
-          preset={type === 'dare' ? 'dareOption' : 'optionOff'}
+          {...(type === 'dare' ? presets.dareOption : presets.optionOff)}
           title={labels.dare}
-          style={styles.button}
+          buttonStyle={styles.button}
           icon={withIcons ? 'dare' : undefined}
           onPress={() => onTypePress('dare')}
           testID="custom-word-dare"

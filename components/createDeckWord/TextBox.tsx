@@ -17,10 +17,12 @@ type Props = {
 /** The card's text field with the add-player link under it. */
 export function TextBox({ word, tag, onWordChange, canAddPlayer, onAddPlayer }: Props) {
   const styles = useStyles(createStyles);
+  const renderTextInput = () => <WordField word={word} tag={tag} onChangeText={onWordChange} />;
+  const renderAddPlayer = () => <AddPlayerLink disabled={!canAddPlayer} onPress={onAddPlayer} />;
   return (
     <View style={styles.box}>
-      <WordField word={word} tag={tag} onChangeText={onWordChange} />
-      <AddPlayerLink disabled={!canAddPlayer} onPress={onAddPlayer} />
+      {renderTextInput()}
+      {renderAddPlayer()}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { ViewNotch } from '@/components/ViewNotch';
 import { playBarCounts } from '@/services/decks/playBarCounts';
 import { useLocale } from '@/services/locale';
@@ -20,6 +21,7 @@ const slideIn = SlideInDown.springify().mass(0.3).damping(15).stiffness(100);
 /** The play bar over the bottom edge: how many packs and cards are chosen, and the play button. */
 export function PlayButton({ selected = [], onPress }: Props) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const { Colors } = useAppTheme();
   const styles = useStyles(createStyles);
   const { data } = baseApi.endpoints.getData.useQueryState(undefined);
@@ -42,7 +44,7 @@ export function PlayButton({ selected = [], onPress }: Props) {
               {t('cards_selected', { count: cards })}
             </AppText>
           </View>
-          <Button preset="play" icon="play" onPress={onPress} />
+          <Button {...presets.play} icon="play" onPress={onPress} />
         </ViewNotch>
       </LinearGradient>
     </Animated.View>

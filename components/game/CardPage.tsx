@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from '@/services/useSafeAreaInsets';
 import { MaxWidth, Spacing, type AppTheme, type Gradient } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
-import { GameHeader } from './GameHeader';
+import { Header } from './Header';
 
 // The content keeps at least this much room at the bottom, whatever the inset.
 const MIN_BOTTOM = 40;
@@ -23,7 +23,7 @@ export function CardPage({ gradient, testID, children }: Props) {
       <ScrollView contentContainerStyle={[styles.content, room]}>
         <View style={styles.column}>{children}</View>
       </ScrollView>
-      <GameHeader />
+      <Header />
     </LinearGradient>
   );
 }

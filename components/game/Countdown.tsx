@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import type { Card } from '@/services/game/cardPool';
 import { useCountdownHelper } from '@/services/game/useCountdownHelper';
 import { useLocale } from '@/services/locale';
@@ -26,6 +27,7 @@ type Props = {
 /** A timed card's countdown: play or pause, the timer, reset, and Skip. */
 export function Countdown({ selectedWord, onFinished, onSkip }: Props) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const styles = useStyles(createStyles);
   const [isCounting, setIsCounting] = useState(false);
   const [resetTime, setResetTime] = useState<number>();
@@ -42,9 +44,9 @@ export function Countdown({ selectedWord, onFinished, onSkip }: Props) {
     <Animated.View entering={FadeIn.delay(SHOW_DELAY_MS)} style={styles.block} testID="countdown">
       <View style={styles.row}>
         <Button
-          preset="countdown"
+          {...presets.countdown}
           icon={isCounting ? 'pause' : 'play'}
-          style={styles.side}
+          buttonStyle={styles.side}
           onPress={locked ? undefined : startTimer}
           testID="countdown-play"
         />
@@ -57,17 +59,17 @@ export function Countdown({ selectedWord, onFinished, onSkip }: Props) {
           onCountdownLayout={onCountdownLayout}
         />
         <Button
-          preset="countdown"
+          {...presets.countdown}
           icon="restore"
-          style={styles.side}
+          buttonStyle={styles.side}
           onPress={locked ? undefined : resetTimer}
           testID="countdown-reset"
         />
       </View>
       <Button
-        preset="link"
+        {...presets.link}
         title={t('skip')}
-        style={styles.skip}
+        buttonStyle={styles.skip}
         onPress={locked ? undefined : onSkip}
         testID="countdown-skip"
       />

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { useLocale } from '@/services/locale';
 import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -10,14 +11,15 @@ import { Entrance } from './Entrance';
 /** Hands the turn on to the next player. */
 export function NextPlayerButton({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const styles = useStyles(createStyles);
   return (
     <Entrance index={3} style={styles.place}>
       <Button
-        preset="glass"
+        {...presets.glass}
         title={t('next_player')}
         icon="arrow"
-        iconPosition="right"
+        iconLeft={false}
         onPress={onPress}
         testID="next-player"
       />

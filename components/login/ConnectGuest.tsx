@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { useLocale } from '@/services/locale';
 import { normalize } from '@/theme/normalize';
 import { useConnectGuest } from '@/services/signIn/useConnectGuest';
@@ -9,13 +10,14 @@ import { Spacing } from '@/theme';
 /** "Play": signs in as a guest, or goes on at once when a server token is stored. */
 export function ConnectGuest({ onPress }: { onPress: () => void }) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const { busy, press } = useConnectGuest(onPress);
   return (
     <Button
+      {...presets.primaryLarge}
       testID="connect-guest"
       title={t('button_play')}
-      preset="primaryLarge"
-      style={styles.button}
+      buttonStyle={styles.button}
       isLoading={busy}
       onPress={press}
     />

@@ -9,13 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SHEET_CLOSE_DELAY_MS } from '@/services/dialog/dialogDelays';
 import type { LoginSheetHandle } from '@/services/signIn/useLoginSheet';
 import { useLatest } from '@/services/useLatest';
 import type { AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
-
-/** `onClose` follows this long after the sheet has closed. */
-export const CLOSE_DELAY_MS = 300;
 
 // The web build has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -74,7 +72,7 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
         })
       : Animated.timing(offset, {
           toValue: hiddenOffset.current,
-          duration: CLOSE_DELAY_MS,
+          duration: SHEET_CLOSE_DELAY_MS,
           useNativeDriver: NATIVE_DRIVER,
         });
     slide.start(({ finished }) => {
@@ -82,7 +80,7 @@ export function LoginSheet({ bottomSheetRef, children, style, onClose, onOpened 
     });
     if (open) return () => slide.stop();
     // Opening again within the delay, or the sheet going away, cancels the call.
-    const timer = setTimeout(() => onCloseRef.current(), CLOSE_DELAY_MS);
+    const timer = setTimeout(() => onCloseRef.current(), SHEET_CLOSE_DELAY_MS);
     return () => {
       slide.stop();
       clearTimeout(timer);

@@ -6,19 +6,18 @@ import { RowArrow } from '@/components/RowArrow';
 import { Touchable } from '@/components/Touchable';
 import { useLocale } from '@/services/locale';
 import { isPhoneDevice } from '@/theme/normalize';
-import { openOtherGame, type OtherGame } from '@/services/otherGames';
+import type { OtherGame } from '@/services/otherGames';
 import { Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
-/** One of the maker's games: a tap opens it when installed, else its store page. */
-export function OurGamesCard({ game }: { game: OtherGame }) {
+/** One of the maker's games, with the screen's handler that opens it. */
+export function OurGamesCard({ game, onPress }: { game: OtherGame; onPress: () => void }) {
   const { t } = useLocale();
   const { Colors, Images } = useAppTheme();
   const styles = useStyles(createStyles);
-  const onGamePress = () => openOtherGame(game);
 
   return (
-    <Touchable testID={`our-games-${game.scheme}`} onPress={onGamePress} style={styles.card}>
+    <Touchable testID={`our-games-${game.scheme}`} onPress={onPress} style={styles.card}>
       <Image
         source={Images[game.picture]}
         contentFit="contain"

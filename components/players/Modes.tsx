@@ -1,19 +1,15 @@
 import { View } from 'react-native';
 
 import { useLocale } from '@/services/locale';
-import { useAppDispatch } from '@/store/hooks';
-import { setGameMode, type GameMode } from '@/store/slices/game';
+import type { GameMode } from '@/store/slices/game';
 
 import { Mode } from './Mode';
 
-type Props = { gameMode: GameMode };
+type Props = { gameMode: GameMode; selectSpin: () => void; selectList: () => void };
 
-/** The mode is stored at once: unlike the player list it is not kept back until Play. */
-export function Modes({ gameMode }: Props) {
+/** The two ways of giving out turns, the chosen one marked. */
+export function Modes({ gameMode, selectSpin, selectList }: Props) {
   const { t } = useLocale();
-  const dispatch = useAppDispatch();
-  const selectSpin = () => dispatch(setGameMode('spin'));
-  const selectList = () => dispatch(setGameMode('list'));
   return (
     <View>
       <Mode title={t('players_mode_spin')} selected={gameMode === 'spin'} onPress={selectSpin} />

@@ -30,14 +30,16 @@ export function PlayerList({ editor, header, style, contentContainerStyle }: Pro
     addPlayer();
   };
 
-  // An element, not a component: a new component type each render would remount the row.
-  const footer = canAddPlayer(players) ? (
-    <Animated.View entering={FadeInDown} exiting={FadeOut}>
-      <AddPlayer onPress={onPressAdd} />
-    </Animated.View>
-  ) : (
-    <View style={styles.addSpace} />
-  );
+  // Called for an element, not passed as a component: a new component type each render would
+  // remount the row.
+  const renderFooter = () =>
+    canAddPlayer(players) ? (
+      <Animated.View entering={FadeInDown} exiting={FadeOut}>
+        <AddPlayer onPress={onPressAdd} />
+      </Animated.View>
+    ) : (
+      <View style={styles.addSpace} />
+    );
 
   return (
     <Animated.FlatList
@@ -45,7 +47,7 @@ export function PlayerList({ editor, header, style, contentContainerStyle }: Pro
       data={players}
       keyExtractor={(player) => String(player.id)}
       ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      ListFooterComponent={renderFooter()}
       itemLayoutAnimation={LinearTransition}
       onScrollToIndexFailed={onScrollToIndexFailed}
       style={style}

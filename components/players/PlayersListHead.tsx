@@ -9,16 +9,21 @@ import { useStyles } from '@/theme/useStyles';
 import { Modes } from './Modes';
 import { PlayersCount } from './PlayersCount';
 
-type Props = { gameMode: GameMode; count: number };
+type Props = {
+  gameMode: GameMode;
+  selectSpin: () => void;
+  selectList: () => void;
+  count: number;
+};
 
-export function PlayersListHead({ gameMode, count }: Props) {
+export function PlayersListHead({ gameMode, selectSpin, selectList, count }: Props) {
   const { t } = useLocale();
   const styles = useStyles(createStyles);
   return (
     <View>
       <AppText style={styles.title}>{t('mode_title')}</AppText>
       <AppText style={styles.subtitle}>{t('mode_subtitle')}</AppText>
-      <Modes gameMode={gameMode} />
+      <Modes gameMode={gameMode} selectSpin={selectSpin} selectList={selectList} />
       <View style={styles.gap} />
       <PlayersCount count={count} />
     </View>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { useLocale } from '@/services/locale';
 import { Spacing } from '@/theme';
 
@@ -9,13 +10,14 @@ type Props = { changed: boolean; onClose: () => void; onSave: () => void };
 /** Close alone while nothing has changed; a narrow close beside Save once something has. */
 export function PlayersModalButtons({ changed, onClose, onSave }: Props) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   if (!changed) {
     return (
       <View style={styles.row}>
         <Button
-          preset="secondary"
+          {...presets.secondary}
           title={t('button_close')}
-          style={styles.wide}
+          buttonStyle={styles.wide}
           onPress={onClose}
           testID="players-modal-close"
         />
@@ -25,16 +27,16 @@ export function PlayersModalButtons({ changed, onClose, onSave }: Props) {
   return (
     <View style={styles.row}>
       <Button
-        preset="secondary"
+        {...presets.secondary}
         icon="close"
-        style={styles.narrow}
+        buttonStyle={styles.narrow}
         onPress={onClose}
         testID="players-modal-close"
       />
       <Button
-        preset="primary"
+        {...presets.primary}
         title={t('button_save')}
-        style={styles.wide}
+        buttonStyle={styles.wide}
         onPress={onSave}
         testID="players-modal-save"
       />

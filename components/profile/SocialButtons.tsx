@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { ConnectFacebook } from '@/components/ConnectFacebook';
 import { ConnectGoogle } from '@/components/ConnectGoogle';
 import { useLocale } from '@/services/locale';
@@ -24,6 +25,7 @@ type Props = {
 /** Per provider, a disconnect button when it is linked, else its sign-in button in linking mode. */
 export function SocialButtons({ user, onLinked }: Props) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const styles = useStyles(createStyles);
   const router = useRouter();
 
@@ -46,12 +48,12 @@ export function SocialButtons({ user, onLinked }: Props) {
           if (linked) {
             return (
               <Button
+                {...presets.unlink}
                 key={provider}
                 testID={`disconnect-${provider}`}
                 title={t(SHEET_TEXTS[provider].title)}
-                preset="unlink"
                 icon={provider}
-                style={styles.disconnect}
+                buttonStyle={styles.disconnect}
                 onPress={onDisconnectPress[provider]}
               />
             );

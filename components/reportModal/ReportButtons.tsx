@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { useLocale } from '@/services/locale';
 import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -17,13 +18,14 @@ type Props = {
 /** "Close" alone, or a close button beside "Send". */
 export function ReportButtons({ closeOnly, sending, onClose, onSend }: Props) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const styles = useStyles(createStyles);
   return (
     <View style={styles.place}>
       {closeOnly ? (
         <Animated.View key="close" entering={FadeIn} exiting={FadeOut}>
           <Button
-            preset="secondary"
+            {...presets.secondary}
             title={t('button_close')}
             onPress={onClose}
             testID="report-close"
@@ -32,18 +34,18 @@ export function ReportButtons({ closeOnly, sending, onClose, onSend }: Props) {
       ) : (
         <Animated.View key="send" entering={FadeIn} exiting={FadeOut} style={styles.row}>
           <Button
-            preset="secondary"
+            {...presets.secondary}
             icon="close"
             disabled={sending}
             onPress={onClose}
             testID="report-close-icon"
           />
           <Button
-            preset="primary"
+            {...presets.primary}
             title={t('button_send')}
             isLoading={sending}
             onPress={onSend}
-            style={styles.send}
+            buttonStyle={styles.send}
             testID="report-send"
           />
         </Animated.View>

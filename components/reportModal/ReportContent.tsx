@@ -48,6 +48,19 @@ export function ReportContent({
     if (failed) onClose();
   }, [failed, onClose]);
 
+  const renderIssues = () =>
+    issues.map(([label, text]) => (
+      <IssueRow
+        key={label}
+        text={text}
+        selected={selectedIssues.includes(label)}
+        disabled={sending}
+        onPress={() => onToggleIssue(label)}
+        testID={`report-issue-${label}`}
+      />
+    ));
+  const renderMoreInfo = () => <MoreInfo value={moreInfo} onChangeText={onChangeMoreInfo} />;
+
   return (
     <>
       <ScrollView contentContainerStyle={styles.content} testID="report-modal">
@@ -62,20 +75,8 @@ export function ReportContent({
             ? `${t('report_success_title')}\n${t('report_success_subtitle')}`
             : t('report_help')}
         </AppText>
-        {!reported &&
-          issues.map(([label, text]) => (
-            <IssueRow
-              key={label}
-              text={text}
-              selected={selectedIssues.includes(label)}
-              disabled={sending}
-              onPress={() => onToggleIssue(label)}
-              testID={`report-issue-${label}`}
-            />
-          ))}
-        {!reported && selectedIssues.length > 0 && (
-          <MoreInfo value={moreInfo} onChangeText={onChangeMoreInfo} />
-        )}
+        {!reported && renderIssues()}
+        {!reported && selectedIssues.length > 0 && renderMoreInfo()}
         <ReportButtons
           closeOnly={reported || selectedIssues.length === 0}
           sending={sending}

@@ -1,14 +1,14 @@
 import { openLink } from '@/services/openLink';
 import type { IconName } from '@/theme';
 
-import { SettingsLinkRow } from './SettingsLinkRow';
+import { GeneralSection } from './GeneralSection';
 
 export type OutsideLink = readonly [testID: string, title: string, icon: IconName, url: string];
 
 /** Rows that each open an address outside the app, their arrows pointing out. */
 export function SettingsOutsideLinks({ links }: { links: readonly OutsideLink[] }) {
   return links.map(([testID, title, icon, url]) => (
-    <SettingsLinkRow
+    <GeneralSection
       key={testID}
       testID={testID}
       title={title}

@@ -35,6 +35,16 @@ export function DeckStrip({ decks, chosen, inert, onSelectDeck }: Props) {
       onPress={onSelectDeck}
     />
   );
+  const renderDecks = () => (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {decks.map(renderDeck)}
+      {renderCustom()}
+    </ScrollView>
+  );
   return (
     <ViewNotch
       forceInset={BOTTOM_ONLY}
@@ -42,14 +52,7 @@ export function DeckStrip({ decks, chosen, inert, onSelectDeck }: Props) {
       pointerEvents={inert ? 'none' : 'auto'}
       testID="deck-strip"
     >
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        {decks.map(renderDeck)}
-        {renderCustom()}
-      </ScrollView>
+      {renderDecks()}
     </ViewNotch>
   );
 }

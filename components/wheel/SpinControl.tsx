@@ -26,7 +26,7 @@ export function SpinControl({ tablet, disabled, onPress, onLayout }: Props) {
   const { later } = useTimers();
   const picture = spinPictureSize(tablet);
 
-  const reportFrame =
+  const _onLayout =
     onLayout &&
     (() =>
       later(LAYOUT_REPORT_DELAY, () => {
@@ -43,7 +43,7 @@ export function SpinControl({ tablet, disabled, onPress, onLayout }: Props) {
       touchOpacity={0.9}
       disabled={disabled}
       onPress={onPress}
-      onLayout={reportFrame}
+      onLayout={_onLayout}
       style={[styles.control, { width: picture.width }]}
     >
       <Image source={Images.icons.spin} contentFit="contain" style={picture} />

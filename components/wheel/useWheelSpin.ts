@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { spinFrame, spinOffset, spinTarget, tickPeriod } from '@/services/wheel/spin';
+import { useLatest } from '@/services/useLatest';
 import type { SegmentId, WheelSegment } from '@/services/wheel/types';
 
 type Spin = {
@@ -21,10 +22,7 @@ export function useWheelSpin({ segments, winningIndex, isSpinning, onFinished }:
   const [spinning, setSpinning] = useState(false);
   const [landedIndex, setLandedIndex] = useState<number>();
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const latest = useRef({ segments, winningIndex, onFinished });
-  useLayoutEffect(() => {
-    latest.current = { segments, winningIndex, onFinished };
-  });
+  const latest = useLatest({ segments, winningIndex, onFinished });
 
   useEffect(() => {
     if (!isSpinning || ticker.current) return;
@@ -34,6 +32,8 @@ export function useWheelSpin({ segments, winningIndex, isSpinning, onFinished }:
     const count = spun.length;
     const target = spinTarget(count, index, spinOffset(count, Math.random));
     const start = Date.now();
+    // A prop starts the spin: the control goes inert as the spin starts, not a tick later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSpinning(true);
     ticker.current = setInterval(() => {
       const frame = spinFrame(Date.now() - start, target);
@@ -45,7 +45,7 @@ export function useWheelSpin({ segments, winningIndex, isSpinning, onFinished }:
       setLandedIndex(index);
       latest.current.onFinished(winning.id);
     }, tickPeriod(count));
-  }, [isSpinning, angle]);
+  }, [isSpinning, angle, latest]);
 
   useEffect(
     () => () => {

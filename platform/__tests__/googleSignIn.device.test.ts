@@ -6,6 +6,7 @@ type Sdk = {
     hasPlayServices: jest.Mock;
     signIn: jest.Mock;
     getTokens: jest.Mock;
+    signOut: jest.Mock;
   };
 };
 
@@ -15,6 +16,7 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
     hasPlayServices: jest.fn(),
     signIn: jest.fn(),
     getTokens: jest.fn(),
+    signOut: jest.fn(() => Promise.resolve(null)),
   },
 }));
 
@@ -77,12 +79,36 @@ describe('Google sign-in on the device', () => {
     await expect(layer.getTokens()).rejects.toThrow('requires a user');
   });
 
+  test('signs out through the client the button set up', async () => {
+    const { layer, sdk } = load(CLIENT_ID);
+    layer.configure({ webClientId: CLIENT_ID, offlineAccess: true });
+    await layer.signOut();
+    expect(sdk.GoogleSignin.configure).toHaveBeenCalledTimes(1);
+    expect(sdk.GoogleSignin.signOut).toHaveBeenCalledTimes(1);
+    sdk.GoogleSignin.signOut.mockRejectedValueOnce(new Error('NETWORK_ERROR'));
+    await expect(layer.signOut()).rejects.toThrow('NETWORK_ERROR');
+  });
+
+  test('a run that never showed the button sets up a client before signing out', async () => {
+    // The SDK's sign-out rejects ("call configure() first") without a client.
+    const { layer, sdk } = load(CLIENT_ID);
+    await layer.signOut();
+    expect(sdk.GoogleSignin.configure).toHaveBeenCalledWith(
+      expect.objectContaining({ webClientId: CLIENT_ID }),
+    );
+    const [configured] = sdk.GoogleSignin.configure.mock.invocationCallOrder;
+    const [signedOut] = sdk.GoogleSignin.signOut.mock.invocationCallOrder;
+    expect(configured).toBeLessThan(signedOut);
+  });
+
   test('without a client id it is not offered and never reaches the SDK', async () => {
     const { layer, sdk } = load('');
     expect(layer.isAvailable()).toBe(false);
     layer.configure({ webClientId: '', offlineAccess: true });
     await expect(layer.hasPlayServices()).rejects.toThrow('not configured');
+    await expect(layer.signOut()).resolves.toBeUndefined();
     expect(sdk.GoogleSignin.configure).not.toHaveBeenCalled();
+    expect(sdk.GoogleSignin.signOut).not.toHaveBeenCalled();
     expect(sdk.GoogleSignin.hasPlayServices).not.toHaveBeenCalled();
     expect(load(CLIENT_ID).layer.isAvailable()).toBe(true);
   });

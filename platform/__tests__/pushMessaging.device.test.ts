@@ -2,13 +2,41 @@ import { shouldReportTokenError } from '@/services/loading/pushTokenError';
 
 import type { PushMessaging } from '../pushMessaging/types';
 
-type Sdk = { getDevicePushTokenAsync: jest.Mock; addPushTokenListener: jest.Mock };
+type Sdk = {
+  getDevicePushTokenAsync: jest.Mock;
+  addPushTokenListener: jest.Mock;
+  /** Sets the token the service hands out, or its failure. */
+  answer(answer: { token: string } | { error: Error }): void;
+  /** The service rolls the token, as FCM does at times. */
+  rollToken(token: string): void;
+};
 
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn() }));
-jest.mock('expo-notifications', () => ({
-  getDevicePushTokenAsync: jest.fn(),
-  addPushTokenListener: jest.fn(),
-}));
+// As the real module on Android: a token that `getDevicePushTokenAsync` fetched is also sent to
+// every push-token listener, just after the call resolves.
+type MockTokenListener = (token: { type: string; data: string }) => void;
+jest.mock('expo-notifications', () => {
+  const listeners = new Set<MockTokenListener>();
+  const emit = (data: string) =>
+    listeners.forEach((listener) => listener({ type: 'android', data }));
+  let answer: { token: string } | { error: Error } = { token: 'fcm-token' };
+  return {
+    getDevicePushTokenAsync: jest.fn(async () => {
+      if ('error' in answer) throw answer.error;
+      const { token } = answer;
+      setImmediate(() => emit(token));
+      return { type: 'android', data: token };
+    }),
+    addPushTokenListener: jest.fn((listener: MockTokenListener) => {
+      listeners.add(listener);
+      return { remove: jest.fn(() => listeners.delete(listener)) };
+    }),
+    answer: (next: typeof answer) => (answer = next),
+    rollToken: emit,
+  };
+});
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function load(hasProject: boolean): { layer: PushMessaging; sdk: Sdk } {
   let loaded!: { layer: PushMessaging; sdk: Sdk };
@@ -23,10 +51,14 @@ function load(hasProject: boolean): { layer: PushMessaging; sdk: Sdk } {
 }
 
 describe('the push token on the device', () => {
-  test("is the device's FCM token", async () => {
+  test("is the device's FCM token, which the service also reports to the listeners", async () => {
     const { layer, sdk } = load(true);
-    sdk.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'fcm-token-1' });
+    sdk.answer({ token: 'fcm-token-1' });
+    const reported = jest.fn();
+    layer.onTokenRefresh(reported);
     await expect(layer.getToken()).resolves.toBe('fcm-token-1');
+    await flush();
+    expect(reported.mock.calls).toEqual([['fcm-token-1']]);
   });
 
   test("a failure keeps the service's code and message, for the crash report", async () => {
@@ -37,20 +69,19 @@ describe('the push token on the device', () => {
         code: 'E_REGISTRATION_FAILED',
       },
     );
-    sdk.getDevicePushTokenAsync.mockRejectedValue(failure);
+    sdk.answer({ error: failure });
     await expect(layer.getToken()).rejects.toBe(failure);
   });
 
-  test('reports each refreshed token until unsubscribed', () => {
+  test('reports each rolled token until unsubscribed', () => {
     const { layer, sdk } = load(true);
-    const remove = jest.fn();
-    sdk.addPushTokenListener.mockReturnValue({ remove });
     const listener = jest.fn();
     const unsubscribe = layer.onTokenRefresh(listener);
-    sdk.addPushTokenListener.mock.calls[0][0]({ type: 'android', data: 'fcm-token-2' });
+    sdk.rollToken('fcm-token-2');
     expect(listener).toHaveBeenCalledWith('fcm-token-2');
     unsubscribe();
-    expect(remove).toHaveBeenCalledTimes(1);
+    sdk.rollToken('fcm-token-3');
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   test('without a Firebase project there is no token, and the failure is not worth a report', async () => {

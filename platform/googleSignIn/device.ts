@@ -7,10 +7,15 @@ import type { GoogleSignIn } from './types';
 // Android needs no project file for the sign-in: the web client id, given at build time, is all.
 const configured = AppConfig.OPTIONS.LOGIN_GOOGLE_CLIENT_ID !== '';
 
+// Whether this run has set up the SDK's client, which its sign-out needs as well.
+let clientReady = false;
+
 export const googleSignIn = {
   isAvailable: () => configured,
   configure({ webClientId, offlineAccess }) {
-    if (configured) GoogleSignin.configure({ webClientId, offlineAccess });
+    if (!configured) return;
+    GoogleSignin.configure({ webClientId, offlineAccess });
+    clientReady = true;
   },
   async hasPlayServices() {
     if (!configured) throw new Error('Google sign-in is not configured in this build');
@@ -24,5 +29,17 @@ export const googleSignIn = {
   async getTokens() {
     const { accessToken, idToken } = await GoogleSignin.getTokens();
     return { accessToken, idToken: idToken || null };
+  },
+  async signOut() {
+    if (!configured) return;
+    // A run that never showed the Google button has no client yet, while the SDK still
+    // remembers the account of an earlier run; the native module takes the calls in order.
+    if (!clientReady) {
+      googleSignIn.configure({
+        webClientId: AppConfig.OPTIONS.LOGIN_GOOGLE_CLIENT_ID,
+        offlineAccess: false,
+      });
+    }
+    await GoogleSignin.signOut();
   },
 } satisfies GoogleSignIn;

@@ -40,6 +40,10 @@ export const googleSignIn = {
     if (signedIn === null) return Promise.reject(new Error('Nobody is signed in with Google'));
     return Promise.resolve({ accessToken: testGoogleToken(signedIn), idToken: null });
   },
+  signOut() {
+    signedIn = null;
+    return Promise.resolve();
+  },
 } satisfies GoogleSignIn;
 
 export const googleSignInFake = {
@@ -47,6 +51,8 @@ export const googleSignInFake = {
     setup = { ...setup, ...next };
   },
   configured: () => configured,
+  /** The Google account the provider would hand tokens for, or null. */
+  signedIn: () => signedIn,
   reset() {
     setup = {};
     signedIn = null;

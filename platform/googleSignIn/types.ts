@@ -10,4 +10,9 @@ export type GoogleSignIn = {
   signIn(): Promise<{ cancelled: boolean }>;
   /** The signed-in user's tokens; rejects when nobody is signed in. */
   getTokens(): Promise<{ accessToken: string; idToken: string | null }>;
+  /**
+   * Makes the provider forget the signed-in account, so the next sign-in asks which account to
+   * use; resolves also when nobody is signed in.
+   */
+  signOut(): Promise<void>;
 };

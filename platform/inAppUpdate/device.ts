@@ -2,7 +2,10 @@ import SpInAppUpdates from 'sp-react-native-in-app-updates';
 
 import { buildNumber } from '@/config/appFacts';
 
-import type { InAppUpdate } from './types';
+import type { InAppUpdate, UpdateOutcome } from './types';
+
+/** The store's install status for a finished update; the module reports it as text. */
+const INSTALLED_STATUS = 4;
 
 let store: SpInAppUpdates | null = null;
 
@@ -24,5 +27,25 @@ export const inAppUpdate = {
       updatePriority: other.updatePriority,
     };
   },
-  startUpdate: (updateType) => updates().startUpdate({ updateType }),
+  // The module's own call resolves as soon as the store's screen is up; how the flow ended
+  // arrives later as its result event, which is what this waits for.
+  startUpdate(updateType) {
+    const sdk = updates();
+    return new Promise<UpdateOutcome>((resolve, reject) => {
+      const onResult = (result: unknown) => {
+        sdk.removeIntentSelectionListener(onResult);
+        resolve(Number(result) === INSTALLED_STATUS ? 'installed' : 'cancelled');
+      };
+      const fail = (error: unknown) => {
+        sdk.removeIntentSelectionListener(onResult);
+        reject(error);
+      };
+      sdk.addIntentSelectionListener(onResult);
+      try {
+        sdk.startUpdate({ updateType }).catch(fail);
+      } catch (error) {
+        fail(error);
+      }
+    });
+  },
 } satisfies InAppUpdate;

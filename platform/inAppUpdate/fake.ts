@@ -1,9 +1,10 @@
 import { fakeSetup } from '../fakeSetup';
-import type { InAppUpdate, UpdateCheck } from './types';
+import type { InAppUpdate, UpdateCheck, UpdateOutcome } from './types';
 
-export type UpdateOutcome = 'succeed' | 'cancel' | 'fail';
+/** How the fake's update flow ends: installed, left by the user, or unable to start. */
+export type FakeOutcome = 'succeed' | 'cancel' | 'fail';
 
-type Setup = UpdateCheck & { checkFails: boolean; outcome: UpdateOutcome };
+type Setup = UpdateCheck & { checkFails: boolean; outcome: FakeOutcome };
 
 // By default the store knows no newer version.
 const DEFAULT_SETUP: Setup = {
@@ -16,11 +17,18 @@ const DEFAULT_SETUP: Setup = {
 
 let setup: Partial<Setup> = {};
 const started: number[] = [];
-let pendingUpdate: { resolve: () => void; reject: (error: Error) => void } | null = null;
+type Flow = { resolve: (outcome: UpdateOutcome) => void; reject: (error: Error) => void };
+
+let pendingUpdate: Flow | null = null;
 let holdUpdates = false;
 
 function current(): Setup {
   return { ...DEFAULT_SETUP, ...fakeSetup<Setup>('inAppUpdate'), ...setup };
+}
+
+function settle({ resolve, reject }: Flow, outcome: FakeOutcome) {
+  if (outcome === 'fail') reject(new Error('The update flow could not start'));
+  else resolve(outcome === 'succeed' ? 'installed' : 'cancelled');
 }
 
 export const inAppUpdate = {
@@ -31,11 +39,10 @@ export const inAppUpdate = {
   },
   startUpdate(updateType) {
     started.push(updateType);
-    const { outcome } = current();
-    if (holdUpdates)
-      return new Promise<void>((resolve, reject) => (pendingUpdate = { resolve, reject }));
-    if (outcome === 'succeed') return Promise.resolve();
-    return Promise.reject(new Error(outcome === 'cancel' ? 'Update cancelled' : 'Update failed'));
+    return new Promise<UpdateOutcome>((resolve, reject) => {
+      if (holdUpdates) pendingUpdate = { resolve, reject };
+      else settle({ resolve, reject }, current().outcome);
+    });
   },
 } satisfies InAppUpdate;
 
@@ -48,11 +55,10 @@ export const inAppUpdateFake = {
   holdUpdates(hold = true) {
     holdUpdates = hold;
   },
-  finishUpdate(outcome: UpdateOutcome) {
+  finishUpdate(outcome: FakeOutcome) {
     const pending = pendingUpdate;
     pendingUpdate = null;
-    if (outcome === 'succeed') pending?.resolve();
-    else pending?.reject(new Error(outcome));
+    if (pending) settle(pending, outcome);
   },
   reset() {
     setup = {};

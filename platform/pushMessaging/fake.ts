@@ -12,11 +12,21 @@ function currentOutcome(): Outcome {
   return outcome ?? (fakeSetup<Outcome>('pushMessaging') as Outcome | undefined) ?? DEFAULT_OUTCOME;
 }
 
-/** Hands out a fixed token, or fails as told; tests push refreshed tokens through `emitToken`. */
+function emit(token: string) {
+  listeners.forEach((listener) => listener(token));
+}
+
+/**
+ * Hands out a fixed token, or fails as told, and like the device's service also reports the
+ * token it handed out to the listeners; tests push refreshed tokens through `emitToken`.
+ */
 export const pushMessaging = {
   getToken() {
     const next = currentOutcome();
-    return 'token' in next ? Promise.resolve(next.token) : Promise.reject(next.error);
+    if (!('token' in next)) return Promise.reject(next.error);
+    const got = Promise.resolve(next.token);
+    void got.then(emit);
+    return got;
   },
   onTokenRefresh(listener) {
     listeners.add(listener);
@@ -33,9 +43,7 @@ export const pushMessagingFake = {
   failWith(error: PushTokenError) {
     outcome = { error };
   },
-  emitToken(token: string) {
-    listeners.forEach((listener) => listener(token));
-  },
+  emitToken: emit,
   listenerCount: () => listeners.size,
   reset() {
     outcome = null;

@@ -2,8 +2,11 @@
 export type PushTokenError = { code?: unknown; message?: unknown };
 
 export type PushMessaging = {
-  /** The device's push token; rejects with the service's error. */
+  /**
+   * The device's push token; rejects with the service's error. The service also hands the token
+   * it got to the `onTokenRefresh` listeners, so a listener sees it a second time.
+   */
   getToken(): Promise<string>;
-  /** Calls the listener with every new token the service issues; returns the unsubscribe. */
+  /** Calls the listener with every token the service reports; returns the unsubscribe. */
   onTokenRefresh(listener: (token: string) => void): () => void;
 };

@@ -116,13 +116,13 @@ afterEach(() => {
 });
 
 describe('start', () => {
-  test('registers the push token, and every refreshed one while it is shown', async () => {
+  test('registers the push token once, and stops listening for new ones once gone', async () => {
     pushMessagingFake.succeedWith('push-1');
     const view = await startLoading({ token: null });
-    expect(server.calls[0]).toMatchObject({
-      path: '/api/devices',
-      body: { token: 'push-1', os: 'android' },
-    });
+    // Once, although the service also reports the token it handed out as a new one.
+    expect(server.calls.filter((call) => call.path === '/api/devices')).toMatchObject([
+      { body: { token: 'push-1', os: 'android' } },
+    ]);
     // No token stored: back to sign-in; no request but the push token's.
     expect(view.getPathname()).toBe('/login');
     expect(requested()).toEqual([]);
@@ -133,6 +133,7 @@ describe('start', () => {
     pushMessagingFake.succeedWith('push-1');
     await startLoading({ replies: { '/api/data': 'never' } });
     await act(async () => {
+      pushMessagingFake.emitToken('push-1');
       pushMessagingFake.emitToken('push-2');
       await elapse(0);
     });
@@ -225,7 +226,8 @@ describe('the store update check', () => {
     expect(view.getPathname()).toBe('/versionModal');
     expect(view.getSearchParams()).toEqual({ canSkip });
     expect(requested()).toEqual([]);
-    // Whichever way it closes, the account is asked for next.
+    // Once it closes, the account is asked for next.
+    inAppUpdateFake.set({ outcome: 'succeed' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('version-modal-button'));
     });

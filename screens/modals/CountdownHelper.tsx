@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { TimerCircle } from '@/components/game/TimerCircle';
 import { timerSizes } from '@/components/game/timerSizes';
 import { ProgressCircle } from '@/components/ProgressCircle';
@@ -31,6 +32,7 @@ function numberParam(value: string | undefined): number {
 export default function CountdownHelper() {
   const params = useLocalSearchParams<Params>();
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const { Colors, Images, size } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
@@ -64,7 +66,7 @@ export default function CountdownHelper() {
             style={[styles.tip, { top: offsetY - 16 }]}
           />
           <View style={[styles.row, { top: offsetY }]}>
-            <Button preset="countdownHint" icon="play" style={styles.side} />
+            <Button {...presets.countdownHint} icon="play" buttonStyle={styles.side} />
             <TimerCircle label={params.countdown ?? ''} />
             <View style={styles.side} />
           </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { HowToPlayCard } from '@/components/howToPlay/HowToPlayCard';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
 import type { SheetHandle } from '@/services/dialog/useSheetToggle';
@@ -16,6 +17,7 @@ import { useStyles } from '@/theme/useStyles';
 
 export default function DisclaimerModal() {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const { Images } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
@@ -48,9 +50,9 @@ export default function DisclaimerModal() {
           description={t('how_play_privacy_text')}
         />
         <Button
-          preset="secondary"
+          {...presets.secondary}
           title={t('button_ok')}
-          style={styles.button}
+          buttonStyle={styles.button}
           onPress={() => closeOnce()}
         />
       </View>

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
-import { LanguageModalButtons } from '@/components/languageModal/LanguageModalButtons';
-import { LanguageModalRow } from '@/components/languageModal/LanguageModalRow';
+import { BottomButtons } from '@/components/languageModal/BottomButtons';
+import { Item } from '@/components/languageModal/Item';
 import { useLanguageChoice } from '@/services/language/useLanguageChoice';
 import { useLocale } from '@/services/locale';
 import { Spacing, useAppTheme, type AppTheme } from '@/theme';
@@ -29,7 +29,7 @@ export default function LanguageModal() {
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {rows.map((item, index) => (
-          <LanguageModalRow
+          <Item
             key={item.key}
             item={item}
             selected={item.key === chosen}
@@ -38,7 +38,7 @@ export default function LanguageModal() {
           />
         ))}
       </ScrollView>
-      <LanguageModalButtons
+      <BottomButtons
         isLoading={saving}
         fromLoading={fromLoading}
         onSavePress={save}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { IconSheet } from '@/components/IconSheet';
 import { Touchable } from '@/components/Touchable';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
@@ -15,6 +16,7 @@ import { useStyles } from '@/theme/useStyles';
 
 export default function LeaveGameModal() {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const styles = useStyles(createStyles);
   const router = useRouter();
   const sheet = useRef<SheetHandle>(null);
@@ -41,9 +43,9 @@ export default function LeaveGameModal() {
       testID="leave-game-modal"
     >
       <Button
-        preset="primary"
+        {...presets.primary}
         title={t('game_leave_modal_no')}
-        style={styles.button}
+        buttonStyle={styles.button}
         onPress={_onBackPress}
       />
       <Touchable onPress={_onYesPress} style={styles.yes} accessibilityRole="button">

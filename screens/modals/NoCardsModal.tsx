@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { IconSheet } from '@/components/IconSheet';
 import { AddCard } from '@/components/noCardsModal/AddCard';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
@@ -11,6 +12,7 @@ import { useLocale } from '@/services/locale';
 
 export default function NoCardsModal() {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const router = useRouter();
   const sheet = useRef<SheetHandle>(null);
   // Lives as long as the sheet, so every opening starts without one.
@@ -38,9 +40,9 @@ export default function NoCardsModal() {
     >
       <AddCard onPress={_onAddPress} />
       <Button
-        preset="secondary"
+        {...presets.secondary}
         title={t('button_close')}
-        style={styles.button}
+        buttonStyle={styles.button}
         onPress={_onBackPress}
         testID="no-cards-close"
       />

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { Touchable } from '@/components/Touchable';
 import { LottiePlayer } from '@/components/LottiePlayer';
 import { useCloseOnce } from '@/services/dialog/useCloseOnce';
@@ -20,6 +21,7 @@ export default function ProfileDeleteModal() {
   const { social } = useLocalSearchParams<{ social?: string }>();
   const subject = sheetSubject(social);
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const { Animations } = useAppTheme();
   const styles = useStyles(createStyles);
   const router = useRouter();
@@ -64,11 +66,11 @@ export default function ProfileDeleteModal() {
         <AppText style={styles.title}>{t(texts.title)}</AppText>
         <AppText style={styles.text}>{t(texts.text)}</AppText>
         <Button
+          {...presets.primary}
           testID="profile-delete-no"
-          preset="primary"
           title={t('profile_delete_no')}
           isLoading={unlinking}
-          style={styles.no}
+          buttonStyle={styles.no}
           onPress={_onBackPress}
         />
         <Touchable

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { Touchable } from '@/components/Touchable';
 import { spinPictureSize } from '@/components/wheel/wheelMetrics';
+import { useLeaveOnce } from '@/services/dialog/useLeaveOnce';
 import { useLocale } from '@/services/locale';
 import { spinHelperFrame } from '@/services/turns/spinHelperFrame';
 import { useAppDispatch } from '@/store/hooks';
@@ -25,15 +25,13 @@ export default function SpinHelper() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const frame = spinHelperFrame(useLocalSearchParams());
-  const closing = useRef(false);
+  const leaveOnce = useLeaveOnce();
 
-  const onBack = () => {
-    // A second tap while the route goes away would go back once more, off the start screen.
-    if (closing.current) return;
-    closing.current = true;
-    dispatch(changeShowSpinModal(false));
-    router.back();
-  };
+  const onBack = () =>
+    leaveOnce(() => {
+      dispatch(changeShowSpinModal(false));
+      router.back();
+    });
 
   const below = frame.y + frame.height;
   return (

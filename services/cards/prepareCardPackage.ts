@@ -27,12 +27,13 @@ export type PackageOutcome =
   /** A new package is in place. */
   | { kind: 'installed'; wordsPath: string; lastZipUpdate: number }
   /**
-   * A package came but was refused; nothing changed on disk. `lastZipUpdate` is set when the
-   * language's earlier card file still reads as cards, so the same package is not fetched again.
+   * The package of this start could not be used, and the language's earlier card file, which
+   * still reads as cards, goes on. It counts as current from `lastZipUpdate` on, so the same
+   * package is not fetched again and again.
    */
-  | { kind: 'refused'; lastZipUpdate: number | null }
-  /** The download did not finish. */
-  | { kind: 'failed' };
+  | { kind: 'kept'; wordsPath: string; lastZipUpdate: number }
+  /** The package of this start could not be used and no card file of the language reads. */
+  | { kind: 'unusable' };
 
 async function isCurrent(state: PackageState, store: FileStore): Promise<boolean> {
   const updated = Date.parse(state.updatedAt);
@@ -59,7 +60,8 @@ async function hasUsableCardFile(store: FileStore, locale: LocaleCode): Promise<
 /**
  * Makes the card file of the language ready: reuses it while it is current, otherwise
  * downloads the package and puts it in place once it has passed every check. Failures are
- * logged; a package that fails changes nothing on disk.
+ * logged; a package that fails changes nothing on disk, and the earlier card file goes on when
+ * it still reads.
  */
 export async function prepareCardPackage(
   state: PackageState,
@@ -72,10 +74,11 @@ export async function prepareCardPackage(
     console.warn('Checking the card file failed', String(error));
   }
 
-  const refused = async (error: unknown): Promise<PackageOutcome> => {
-    console.warn('The card package was refused', String(error));
-    const usable = await hasUsableCardFile(files, state.locale);
-    return { kind: 'refused', lastZipUpdate: usable ? packageTime(state, now) : null };
+  // Nothing on disk has changed: whatever the language had before is what it has now.
+  const notUsed = async (message: string, error: unknown): Promise<PackageOutcome> => {
+    console.warn(message, String(error));
+    if (!(await hasUsableCardFile(files, state.locale))) return { kind: 'unusable' };
+    return { kind: 'kept', wordsPath, lastZipUpdate: packageTime(state, now) };
   };
 
   try {
@@ -86,15 +89,17 @@ export async function prepareCardPackage(
       limits.download ?? DOWNLOAD_LIMITS,
     );
   } catch (error) {
-    if (error instanceof DownloadTooLargeError) return refused(error);
-    console.warn('Downloading the card package failed', String(error));
-    return { kind: 'failed' };
+    const message =
+      error instanceof DownloadTooLargeError
+        ? 'The card package was refused'
+        : 'Downloading the card package failed';
+    return notUsed(message, error);
   }
 
   try {
     await unpackPackage(files, state.locale, limits.unpacked);
   } catch (error) {
-    return refused(error);
+    return notUsed('The card package was refused', error);
   }
   return { kind: 'installed', wordsPath, lastZipUpdate: packageTime(state, now) };
 }

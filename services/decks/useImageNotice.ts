@@ -1,13 +1,11 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import { DIALOG_OPEN_DELAY_MS } from '@/services/dialog/dialogDelays';
 import { imageNoticeToShow } from '@/services/imageNotice/notice';
 import { useTimers } from '@/services/useTimers';
 import type { Data } from '@/store/api/records';
 import { useAppSelector } from '@/store/hooks';
-
-/** A dialog that a screen opens by itself waits this long after its trigger. */
-const OPEN_DELAY_MS = 300;
 
 /** Opens the server's image notice over the focused deck list, each notice once per deck list. */
 export function useImageNotice(data: Data | undefined) {
@@ -25,6 +23,6 @@ export function useImageNotice(data: Data | undefined) {
     if (!params || params.id === lastOpened.current) return;
     lastOpened.current = params.id;
     // Not cancelled when the deck list loses focus meanwhile; only when it goes away.
-    later(OPEN_DELAY_MS, () => router.navigate({ pathname: '/customModal', params }));
+    later(DIALOG_OPEN_DELAY_MS, () => router.navigate({ pathname: '/customModal', params }));
   }, [focused, gamesCount, step, notice, locale, later, router]);
 }

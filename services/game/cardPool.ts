@@ -58,18 +58,17 @@ export type Draw = {
 };
 
 /**
- * Picks a card not shown yet; when every matching card has been shown, picks among all of them
- * and asks for the memory to be emptied. Null when no card matches at all, and then the memory
- * is left as it is.
+ * Picks a card of the turn. With `useMemory` it leaves out the cards already shown and, when every
+ * matching card has been shown, draws again without the memory and asks for the memory to be
+ * emptied. Null when no card matches at all, and then the memory is left as it is.
  */
-export function drawCard(request: DrawRequest, random: () => number = Math.random): Draw | null {
-  let pool = cardPool(request, new Set(request.playedWords));
-  let memoryCleared = false;
-  if (pool.length === 0) {
-    pool = cardPool(request, null);
-    memoryCleared = true;
-  }
-  if (pool.length === 0) return null;
+export function selectRandomWord(
+  request: DrawRequest,
+  useMemory = true,
+  random: () => number = Math.random,
+): Draw | null {
+  const pool = cardPool(request, useMemory ? new Set(request.playedWords) : null);
+  if (pool.length === 0) return useMemory ? selectRandomWord(request, false, random) : null;
   const card = pool[Math.min(pool.length - 1, Math.floor(random() * pool.length))];
-  return { card, key: cardKey(card), memoryCleared };
+  return { card, key: cardKey(card), memoryCleared: !useMemory };
 }

@@ -13,12 +13,15 @@ import {
 import { CUSTOM_DECK_ID } from '@/store/slices/decks';
 import { addPlayedWord, resetPlayedWords } from '@/store/slices/game';
 
-import { drawCard, isServerCard, type Card } from './cardPool';
+import { isServerCard, selectRandomWord, type Card } from './cardPool';
+
+/** The card's deck in the game data ("custom" for a custom card); none when the data lacks it. */
+export type SelectedDeck = Deck | typeof CUSTOM_DECK_ID | undefined;
 
 export type ShownCard = {
-  word: Card;
-  /** The card's deck in the game data ("custom" for a custom card); none when the data lacks it. */
-  deck: Deck | typeof CUSTOM_DECK_ID | undefined;
+  /** None until drawn. */
+  selectedWord: Card | undefined;
+  selectedDeck: SelectedDeck;
 };
 
 /**
@@ -27,16 +30,13 @@ export type ShownCard = {
  * is drawn, so no part of it stays in memory between turns. A screen left before the card file is
  * read records nothing. When no card can be drawn, the failure is logged and `onFailed` runs.
  */
-export function useCardDraw(
-  type: WordType,
-  everyone: boolean,
-  onFailed: () => void,
-): ShownCard | null {
+export function useCardDraw(type: WordType, everyone: boolean, onFailed: () => void): ShownCard {
   const dispatch = useAppDispatch();
   const read = useAppRead();
   const wordsPath = useAppSelector(selectWordsPath);
   const hasDecks = useAppSelector((state) => selectChosenDecks(state).length > 0);
-  const [shown, setShown] = useState<ShownCard | null>(null);
+  const [selectedWord, setSelectedWord] = useState<Card>();
+  const [selectedDeck, setSelectedDeck] = useState<SelectedDeck>();
   // Effects may run again (a second pass in development, a changed input): one draw per screen.
   const settled = useRef(false);
   // An effect that runs again while the file is being read waits for the same read.
@@ -59,7 +59,7 @@ export function useCardDraw(
         if (gone || settled.current) return;
         reading.current = null;
         const data = read(selectGameData);
-        const draw = drawCard({
+        const draw = selectRandomWord({
           words,
           customWords: data?.custom_words,
           type,
@@ -72,12 +72,12 @@ export function useCardDraw(
         if (draw.memoryCleared) dispatch(resetPlayedWords());
         dispatch(addPlayedWord(draw.key));
         const { card } = draw;
-        setShown({
-          word: card,
-          deck: isServerCard(card)
+        setSelectedDeck(
+          isServerCard(card)
             ? data?.decks.find((deck) => deck.id === card.deck_id)
             : CUSTOM_DECK_ID,
-        });
+        );
+        setSelectedWord(card);
       })
       .catch((error: unknown) => {
         if (gone || settled.current) return;
@@ -91,5 +91,5 @@ export function useCardDraw(
     };
   }, [wordsPath, hasDecks, type, everyone, dispatch, read, failed]);
 
-  return shown;
+  return { selectedWord, selectedDeck };
 }

@@ -1,10 +1,8 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { DIALOG_OPEN_DELAY_MS } from '@/services/dialog/dialogDelays';
 import { useAppSelector } from '@/store/hooks';
-
-/** A dialog a screen opens by itself waits this long after its trigger. */
-const OPEN_DELAY_MS = 300;
 
 export type RingFrame = { x: number; y: number; width: number; height: number };
 
@@ -32,7 +30,7 @@ export function useCountdownHelper(countdown: number) {
           countdown: String(countdown),
         },
       });
-    }, OPEN_DELAY_MS);
+    }, DIALOG_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
   }, [showCountdownModal, countdown, timerFrame, router, navigation]);
 

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { sharing } from '@/platform/share';
 import { AppConfig } from '@/config/AppConfig';
+import { useLeaveOnce } from '@/services/dialog/useLeaveOnce';
 import { useLocale } from '@/services/locale';
 import { useAppDispatch } from '@/store/hooks';
 import { changeSharedApp } from '@/store/slices/app';
@@ -18,7 +19,7 @@ export function useShareApp() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const { locale } = useLocale();
-  const busy = useRef(false);
+  const leaveOnce = useLeaveOnce();
   const shown = useRef(true);
 
   useEffect(() => {
@@ -32,20 +33,12 @@ export function useShareApp() {
     };
   }, []);
 
-  const onBack = () => {
-    if (busy.current) return;
-    busy.current = true;
-    router.back();
-  };
-
-  const onPress = async () => {
-    if (busy.current) return;
-    busy.current = true;
+  const share = async () => {
     const outcome = await sharing.shareText(shareLink(AppConfig.OPTIONS.SHARE_URL, locale));
     if (outcome === 'shared') dispatch(changeSharedApp());
     // A card already gone must not take the start screen with it.
     if (shown.current) router.back();
   };
 
-  return { onPress: () => void onPress(), onBack };
+  return { onPress: () => leaveOnce(share), onBack: () => leaveOnce() };
 }

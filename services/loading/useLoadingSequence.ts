@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { analytics } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crashReporter';
@@ -8,8 +8,10 @@ import { inAppUpdate } from '@/platform/inAppUpdate';
 import { localization } from '@/platform/localization';
 import { appVersion, buildNumber } from '@/config/appFacts';
 import { useLoadWords } from '@/services/cards/useLoadWords';
+import { DIALOG_OPEN_DELAY_MS } from '@/services/dialog/dialogDelays';
 import { useLocale } from '@/services/locale';
 import { backToSignIn } from '@/services/rootStack';
+import { useStateRef } from '@/services/useStateRef';
 import { useTimers } from '@/services/useTimers';
 import { baseApi, useUpdateMeMutation } from '@/store/api/baseApi';
 import type { Data, User } from '@/store/api/records';
@@ -19,13 +21,16 @@ import { selectAccount, selectLocale } from '@/store/selectors';
 import { endSession, readToken } from '@/store/session';
 
 import { accountUpdateFor } from './accountUpdate';
-import { initialLoadingState, isCreeping, loadingReducer, type LoadingStep } from './loadingState';
+import {
+  initialLoadingState,
+  isCreeping,
+  loadingReducer,
+  type LoadingEvent,
+  type LoadingStep,
+} from './loadingState';
 import { accountOutcome, gameDataOutcome } from './outcomes';
-import { CREEP_EVERY_MS, END_DELAY_MS } from './progress';
+import { CREEP_EVERY_MS, CREEP_LIMIT, END_DELAY_MS } from './progress';
 import { updateOffer } from './updateOffer';
-
-/** A dialog that a screen opens by itself opens this long after its trigger. */
-export const DIALOG_DELAY_MS = 300;
 
 function identify(user: User) {
   const properties: Record<string, string> = {};
@@ -43,8 +48,16 @@ function prefetchDeckIcons(data: Data) {
   if (icons.length > 0) Image.prefetch(icons).catch(() => {});
 }
 
-/** The store's update on offer, or null; a store that cannot be asked offers none. */
-async function checkForUpdate(): Promise<{ canSkip: boolean } | null> {
+/** Whether a server token is stored; the start goes back to sign-in without one. */
+async function checkUser(): Promise<boolean> {
+  return !!(await readToken());
+}
+
+/**
+ * The store's update on offer, or null; a store that cannot be asked offers none. The bar creeps
+ * from this step on.
+ */
+async function checkForUpdates(): Promise<{ canSkip: boolean } | null> {
   try {
     return updateOffer(await inAppUpdate.checkForUpdate(), buildNumber);
   } catch {
@@ -76,26 +89,38 @@ export function useLoadingSequence(): number {
   const read = useAppRead();
   const router = useRouter();
   const { locale: shownLocale } = useLocale();
-  const [wordsReady, loadWords, resetWords] = useLoadWords();
+  const [wordsReady, loadWords, resetWords, wordsUnusable] = useLoadWords();
   const { later } = useTimers();
   const hold = useRequestsUntilUnmount();
   const [updateMe] = useUpdateMeMutation();
-  const [state, send] = useReducer(loadingReducer, initialLoadingState);
+  // The creep timer reads the progress as last drawn through `latest`; every change goes through
+  // `loadingReducer` from the state it follows, so events queued together never undo each other.
+  const [state, setState, latest] = useStateRef(initialLoadingState);
+  const send = useCallback(
+    (event: LoadingEvent) => setState((current) => loadingReducer(current, event)),
+    [setState],
+  );
 
-  useFocusEffect(useCallback(() => send({ kind: 'focused' }), []));
+  useFocusEffect(useCallback(() => send({ kind: 'focused' }), [send]));
 
   useEffect(() => {
     if (wordsReady) send({ kind: 'wordsReady' });
-  }, [wordsReady]);
+  }, [wordsReady, send]);
+
+  useEffect(() => {
+    if (wordsUnusable) send({ kind: 'wordsUnusable' });
+  }, [wordsUnusable, send]);
 
   const creeping = isCreeping(state.step);
   useEffect(() => {
     if (!creeping) return;
-    const timer = setInterval(() => send({ kind: 'crept' }), CREEP_EVERY_MS);
+    const timer = setInterval(() => {
+      if (latest.current.progress < CREEP_LIMIT) send({ kind: 'crept' });
+    }, CREEP_EVERY_MS);
     return () => clearInterval(timer);
-  }, [creeping]);
+  }, [creeping, latest, send]);
 
-  const updateAccount = () => {
+  const updateUser = () => {
     const user = read(selectAccount);
     if (!user) return;
     const update = accountUpdateFor(user, {
@@ -115,18 +140,18 @@ export function useLoadingSequence(): number {
         send({ kind: 'started', askLanguage: dispatch(takeLocaleQuestion()) });
         break;
       case 'languageDue':
-        later(DIALOG_DELAY_MS, () => send({ kind: 'languageDelayOver' }));
+        later(DIALOG_OPEN_DELAY_MS, () => send({ kind: 'languageDelayOver' }));
         break;
       case 'askingLanguage':
         router.push({ pathname: '/languageModal', params: { fromLoading: 'true' } });
         break;
       case 'checkingToken':
-        readToken().then((token) => {
-          if (lasts()) send({ kind: 'tokenRead', found: !!token });
+        checkUser().then((found) => {
+          if (lasts()) send({ kind: 'tokenRead', found });
         });
         break;
       case 'checkingUpdate':
-        checkForUpdate().then((found) => {
+        checkForUpdates().then((found) => {
           if (lasts()) send({ kind: 'updateChecked', offer: found });
         });
         break;
@@ -168,7 +193,7 @@ export function useLoadingSequence(): number {
       case 'loadingWords':
         break;
       case 'finishing':
-        updateAccount();
+        updateUser();
         later(END_DELAY_MS, () => {
           resetWords();
           router.replace('/decks');

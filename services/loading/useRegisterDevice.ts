@@ -13,17 +13,27 @@ function reportTokenError(error: unknown) {
 }
 
 /**
- * Registers the push token each time the screen opens, and every new token the push service
- * issues while it is shown. A failed registration is only logged by the server client.
+ * Sends the device's push token, and every new one the push service issues until the returned
+ * unsubscribe runs. A failed registration is only logged by the server client.
  */
+function registerDevice(send: (token: string) => void): () => void {
+  const unsubscribe = pushMessaging.onTokenRefresh(send);
+  pushMessaging.getToken().then(send, reportTokenError);
+  return unsubscribe;
+}
+
+/** Registers the push token each time the screen opens, and while it is shown. */
 export function useRegisterDevice(): void {
   const [addDevice] = useAddDeviceMutation();
 
   useEffect(() => {
-    const send = (token: string) => {
+    // The service also reports the token it has just handed out as a new one: each token is
+    // sent once per opening, whichever way it arrives first.
+    const sent = new Set<string>();
+    return registerDevice((token) => {
+      if (sent.has(token)) return;
+      sent.add(token);
       addDevice({ token });
-    };
-    pushMessaging.getToken().then(send, reportTokenError);
-    return pushMessaging.onTokenRefresh(send);
+    });
   }, [addDevice]);
 }

@@ -13,7 +13,7 @@ export type OptionRow<T> = {
   /** Started with the next value before anything else; a false answer ends the press there. */
   onManualPress?: (next: T) => unknown;
   /** Gives the store action that records the next value. */
-  actionFor?: (next: T) => UnknownAction;
+  onPress?: (next: T) => UnknownAction;
 };
 
 /** The press of a row that cycles options: the next value, a selection tick, one dispatch. */
@@ -21,14 +21,14 @@ export function useOptionPress<T>() {
   const read = useAppRead();
   const dispatch = useAppDispatch();
   return useCallback(
-    ({ options, selected, onManualPress, actionFor }: OptionRow<T>) => {
+    ({ options, selected, onManualPress, onPress }: OptionRow<T>) => {
       // Read before the press changes anything, so switching vibration off still ticks once.
       const vibrateWasOn = read(selectVibrate);
       const next = nextOption(options, selected);
       // Not awaited: a pending answer lets the row go on at once.
       if (onManualPress && !onManualPress(next)) return;
       if (vibrateWasOn) haptics.selection();
-      if (actionFor) dispatch(actionFor(next));
+      if (onPress) dispatch(onPress(next));
     },
     [dispatch, read],
   );

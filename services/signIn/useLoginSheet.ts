@@ -1,17 +1,15 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { DIALOG_OPEN_DELAY_MS } from '@/services/dialog/dialogDelays';
 import { useTimers } from '@/services/useTimers';
 
 /** What the sign-in sheet hands its screen while it is drawn. */
 export type LoginSheetHandle = { toggleSheet: () => void; isOpen: boolean };
 
-/** The sheet slides up this long after the screen shows. */
-export const SHEET_DELAY_MS = 300;
-
 /**
- * The sign-in sheet's life on its screen: created 300 ms after the screen shows, opened again
- * whenever the screen regains the focus, and handing over to loading once it has closed.
+ * The sign-in sheet's life on its screen: created a dialog's delay after the screen shows, opened
+ * again whenever the screen regains the focus, and handing over to loading once it has closed.
  */
 export function useLoginSheet() {
   const router = useRouter();
@@ -20,7 +18,7 @@ export function useLoginSheet() {
   const sheetRef = useRef<LoginSheetHandle | null>(null);
 
   useEffect(() => {
-    later(SHEET_DELAY_MS, () => setSheetShown(true));
+    later(DIALOG_OPEN_DELAY_MS, () => setSheetShown(true));
   }, [later]);
 
   useFocusEffect(

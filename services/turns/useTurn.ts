@@ -73,11 +73,13 @@ export function useTurn() {
     [router, read],
   );
 
+  // `delayNavigation`: after a wheel the hand-over waits for the group to see the kind; after a
+  // button it comes at once.
   const chooseType = useCallback(
-    (type: WordType, delayed: boolean) => {
+    (type: WordType, delayNavigation: boolean) => {
       const { winner } = machine.current();
       machine.send({ kind: 'typeChosen', type });
-      timers.later(delayed ? TURN_PAUSE : 0, () => handOver(winner, type));
+      timers.later(delayNavigation ? TURN_PAUSE : 0, () => handOver(winner, type));
     },
     [machine, handOver, timers],
   );

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { signOutOfGoogle } from '../googleSession';
 import { endSession } from '../session';
 import { resetApp } from '../slices/app';
 import { resetGame } from '../slices/game';
@@ -69,6 +70,7 @@ export const baseApi = createApi({
         dispatch(baseApi.util.resetApiState());
         // Not awaited: the account is gone whether or not the keys could be deleted.
         void endSession();
+        void signOutOfGoogle();
       },
     }),
     disconnectSocial: build.mutation<unknown, SocialProvider>({
@@ -81,7 +83,9 @@ export const baseApi = createApi({
           url: pathWith('/api/me/social/', provider),
           method: 'DELETE',
         });
-        return reply.error ? { error: reply.error } : { data: null };
+        if (reply.error) return { error: reply.error };
+        if (provider === 'google') void signOutOfGoogle();
+        return { data: null };
       },
       invalidatesTags: onSuccess('User'),
     }),

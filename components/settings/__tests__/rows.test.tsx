@@ -7,9 +7,8 @@ import { nextOption } from '@/services/settings/nextOption';
 import { useAppSelector } from '@/store/hooks';
 import { changeSoundEffects, changeVibrate } from '@/store/slices/app';
 
-import { SettingsLinkRow } from '../SettingsLinkRow';
-import { SettingsOptionRow } from '../SettingsOptionRow';
-import { SettingsSwitchRow } from '../SettingsSwitchRow';
+import { GeneralSection } from '../GeneralSection';
+import { SelectButton } from '../SelectButton';
 
 let steps: string[];
 let dispatched: { type: string }[];
@@ -47,12 +46,12 @@ const flip = (testID: string) => fireEvent(screen.getByTestId(testID), 'valueCha
 function VibrateRow() {
   const vibrate = useAppSelector((state) => state.app.vibrate);
   return (
-    <SettingsSwitchRow
+    <SelectButton
       testID="vibrate"
       title="Vibrate"
       options={[true, false]}
       selected={vibrate}
-      actionFor={(next) => changeVibrate({ vibrate: next })}
+      onPress={(next) => changeVibrate({ vibrate: next })}
     />
   );
 }
@@ -71,7 +70,7 @@ describe('the next value of an option row', () => {
   });
 });
 
-describe('SettingsSwitchRow', () => {
+describe('SelectButton', () => {
   test.each([
     ['turning vibration off ticks, as it was on before the flip', true, ['selection']],
     ['turning vibration on gives no tick', false, []],
@@ -88,12 +87,12 @@ describe('SettingsSwitchRow', () => {
   test('a flip plays no button sound; a tap on the card does nothing at all', () => {
     const store = storeWith(true);
     renderWithProviders(
-      <SettingsSwitchRow
+      <SelectButton
         testID="sound"
         title="Sound Effects"
         options={[true, false]}
         selected
-        actionFor={(next) => changeSoundEffects({ soundEffects: next })}
+        onPress={(next) => changeSoundEffects({ soundEffects: next })}
       />,
       { store },
     );
@@ -122,7 +121,7 @@ describe('switches', () => {
 
   test('an option row names its switch by its title and exposes its state', () => {
     renderWithProviders(
-      <SettingsOptionRow
+      <GeneralSection
         title="Push Notifications"
         options={[true, false]}
         selected={false}
@@ -134,10 +133,10 @@ describe('switches', () => {
   });
 });
 
-describe('SettingsLinkRow and SettingsOptionRow', () => {
+describe('GeneralSection', () => {
   test('a link row clicks, gives the light tick and calls its function, never the selection tick', () => {
     const onPress = jest.fn();
-    renderWithProviders(<SettingsLinkRow title="Help" onPress={onPress} />, {
+    renderWithProviders(<GeneralSection title="Help" onPress={onPress} />, {
       store: storeWith(true),
     });
     fireEvent.press(screen.getByText('Help'));
@@ -149,12 +148,12 @@ describe('SettingsLinkRow and SettingsOptionRow', () => {
 
   test('a tap on an option row clicks, ticks twice and dispatches once; a flip only ticks', () => {
     renderWithProviders(
-      <SettingsOptionRow
+      <GeneralSection
         testID="row"
         title="Sound Effects"
         options={[true, false]}
         selected
-        actionFor={(next) => changeSoundEffects({ soundEffects: next })}
+        onPress={(next) => changeSoundEffects({ soundEffects: next })}
       />,
       { store: storeWith(true) },
     );
@@ -172,7 +171,7 @@ describe('SettingsLinkRow and SettingsOptionRow', () => {
   test('a manual press that is still pending lets the row tick at once', () => {
     const onManualPress = jest.fn(() => new Promise<boolean>(() => {}));
     renderWithProviders(
-      <SettingsOptionRow
+      <GeneralSection
         testID="push"
         title="Push Notifications"
         options={[true, false]}
@@ -188,20 +187,20 @@ describe('SettingsLinkRow and SettingsOptionRow', () => {
   });
 
   test('a manual press that answers no ends the press: no tick, no dispatch', () => {
-    const actionFor = jest.fn(() => changeVibrate({ vibrate: false }));
+    const onPress = jest.fn(() => changeVibrate({ vibrate: false }));
     renderWithProviders(
-      <SettingsOptionRow
+      <GeneralSection
         testID="row"
         title="Vibrate"
         options={[true, false]}
         selected
         onManualPress={() => false}
-        actionFor={actionFor}
+        onPress={onPress}
       />,
       { store: storeWith(true) },
     );
     flip('row-switch');
     expect(ticks()).toEqual([]);
-    expect(actionFor).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -77,11 +77,18 @@ describe('the version notice', () => {
     expect(view.getPathname()).toBe('/versionModal');
   });
 
-  test.each(['succeed', 'cancel', 'fail'] as const)(
-    'the update button waits for the store, then closes (update %s)',
-    async (outcome) => {
+  test.each([
+    ['skippable', 'succeed'],
+    ['skippable', 'cancel'],
+    ['skippable', 'fail'],
+    ['mandatory', 'succeed'],
+    ['mandatory', 'cancel'],
+    ['mandatory', 'fail'],
+  ] as const)(
+    'the update button of a %s notice waits for the store (update %s), then start-up goes on',
+    async (kind, outcome) => {
       inAppUpdateFake.holdUpdates();
-      const view = open('/versionModal?canSkip=false');
+      const view = open(`/versionModal?canSkip=${kind === 'skippable'}`);
       await tap('version-modal-button');
       expect(inAppUpdateFake.started()).toEqual([IMMEDIATE_UPDATE]);
       expect(screen.getByTestId('version-modal-button')).toBeDisabled();

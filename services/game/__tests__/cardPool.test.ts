@@ -1,7 +1,8 @@
 import type { WordRecord } from '@/services/cards/wordsFile';
 import type { CustomWord } from '@/store/api/records';
+import { evenly } from '@/testing/random';
 
-import { cardPool, drawCard, type DrawRequest } from '../cardPool';
+import { cardPool, selectRandomWord, type DrawRequest } from '../cardPool';
 
 function card(
   id: WordRecord['id'],
@@ -79,13 +80,27 @@ describe('the pool of a turn', () => {
 describe('drawing a card', () => {
   test('picks at floor(r × pool size) among the unshown cards and names its memory key', () => {
     const req = request({ decks: [1, 2, 'custom'], playedWords: [3] });
-    expect(drawCard(req, () => 0)).toMatchObject({ key: 1, memoryCleared: false });
-    expect(drawCard(req, () => 0.99)).toMatchObject({ key: 'custom_1', memoryCleared: false });
+    expect(selectRandomWord(req, true, () => 0)).toMatchObject({ key: 1, memoryCleared: false });
+    expect(selectRandomWord(req, true, () => 0.99)).toMatchObject({
+      key: 'custom_1',
+      memoryCleared: false,
+    });
+  });
+
+  test.each([2, 3, 5, 7])('each card of a pool of %i has the same chance', (size) => {
+    const pool = Array.from({ length: size }, (_, index) => card(index + 1, 1, 'truth'));
+    const counts = new Map<unknown, number>();
+    for (const r of evenly(size * 60)) {
+      const key = selectRandomWord(request({ words: pool, customWords: [] }), true, () => r)?.key;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect([...counts.values()]).toEqual(pool.map(() => 60));
   });
 
   test('with every matching card shown it draws among all of them and asks for the memory to be emptied', () => {
-    const draw = drawCard(
+    const draw = selectRandomWord(
       request({ decks: [1, 2], playedWords: [1, 3, 2, 'custom_9'] }),
+      true,
       () => 0.5,
     );
     expect(draw).toMatchObject({ key: 3, memoryCleared: true });
@@ -93,7 +108,7 @@ describe('drawing a card', () => {
 
   test('no matching card at all gives no draw and leaves the memory alone', () => {
     expect(
-      drawCard(request({ type: 'dare', decks: [2], everyone: true, playedWords: [1] })),
+      selectRandomWord(request({ type: 'dare', decks: [2], everyone: true, playedWords: [1] })),
     ).toBeNull();
   });
 });

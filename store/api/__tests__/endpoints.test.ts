@@ -1,6 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
+import { googleSignIn, googleSignInFake } from '@/platform/googleSignIn';
 import { secureStoreFake } from '@/platform/secureStore';
 import { installStubFetch } from '@/testing/fetch';
 
@@ -383,5 +384,27 @@ describe('deleteMe', () => {
     expect(cachedWords(store)).toHaveLength(2);
     expect(secureStoreFake.values.get('token')).toBe('t');
     expect(secureStoreFake.values.get('refresh')).toBe('r');
+  });
+});
+
+describe('the Google client', () => {
+  const unlink = (provider: 'google' | 'facebook') => (s: Store) =>
+    s.dispatch(baseApi.endpoints.disconnectSocial.initiate(provider));
+  const deleteAccount = (s: Store) => s.dispatch(baseApi.endpoints.deleteMe.initiate());
+
+  // Signed out, the next Google sign-in asks which account to use instead of reusing this one.
+  test.each<[string, (store: Store) => Promise<unknown>, number, number | null]>([
+    ['is signed out once Google is unlinked', unlink('google'), 200, null],
+    ['stays signed in when the unlink fails', unlink('google'), 500, 1],
+    ['stays signed in when Facebook is unlinked', unlink('facebook'), 200, 1],
+    ['is signed out once the account is deleted', deleteAccount, 200, null],
+    ['stays signed in when the deletion fails', deleteAccount, 500, 1],
+  ])('%s', async (_name, send, status, signedIn) => {
+    googleSignInFake.reset();
+    await googleSignIn.signIn();
+    installStubFetch({ status, json: {} });
+    await send(makeStore().store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(googleSignInFake.signedIn()).toBe(signedIn);
   });
 });

@@ -16,17 +16,17 @@ type Props = {
   options: readonly boolean[];
   icon?: IconName;
   /** Gives the store action that records the next value. */
-  actionFor: (next: boolean) => UnknownAction;
+  onPress: (next: boolean) => UnknownAction;
   testID?: string;
 };
 
 /** A setting of the app with a switch; only the switch reacts, the card takes no taps. */
-export function SettingsSwitchRow({ title, selected, options, icon, actionFor, testID }: Props) {
+export function SelectButton({ title, selected, options, icon, onPress, testID }: Props) {
   const { Images } = useAppTheme();
   const styles = useStyles(createSettingsRowStyles);
   const pressOption = useOptionPress<boolean>();
 
-  const _onPress = () => pressOption({ options, selected, actionFor });
+  const _onPress = () => pressOption({ options, selected, onPress });
 
   return (
     <View testID={testID} style={styles.card}>

@@ -9,7 +9,7 @@ import { Spacing } from '@/theme';
 type Props = { disabled: boolean };
 
 /** The editor's bar: only the back button, which takes no presses while a save runs. */
-export function CreateDeckWordHeader({ disabled }: Props) {
+export function Header({ disabled }: Props) {
   const router = useRouter();
   const onBackPress = () => {
     Keyboard.dismiss();

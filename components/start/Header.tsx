@@ -8,7 +8,7 @@ import { useLocale } from '@/services/locale';
 import { Spacing, useAppTheme } from '@/theme';
 
 /** Leave, players and how to play; all three rest while a turn is under way. */
-export function StartHeader({ disabled }: { disabled: boolean }) {
+export function Header({ disabled }: { disabled: boolean }) {
   const router = useRouter();
   const { t } = useLocale();
   const { Colors } = useAppTheme();

@@ -8,7 +8,7 @@ import { useLocale } from '@/services/locale';
 import { Spacing } from '@/theme';
 
 /** The profile's header: back at the left, deleting the account at the right. */
-export function ProfileHeader() {
+export function Header() {
   const { t } = useLocale();
   const router = useRouter();
   const onBackPress = () => router.back();

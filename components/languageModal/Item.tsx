@@ -16,7 +16,7 @@ type Props = {
 };
 
 /** One language row: the chosen one in green with a check at its right. */
-export function LanguageModalRow({ item, selected, last, onPress }: Props) {
+export function Item({ item, selected, last, onPress }: Props) {
   const { Colors, Images } = useAppTheme();
   const styles = useStyles(createStyles);
   return (

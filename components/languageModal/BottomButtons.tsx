@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useButtonPresets } from '@/components/buttonPresets';
 import { useLocale } from '@/services/locale';
 import { MaxWidth, Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
@@ -13,27 +14,28 @@ type Props = {
 };
 
 /** Close (not on the first run) and Save; both wait with a spinner while the choice is saved. */
-export function LanguageModalButtons({ isLoading, fromLoading, onSavePress, onBackPress }: Props) {
+export function BottomButtons({ isLoading, fromLoading, onSavePress, onBackPress }: Props) {
   const { t } = useLocale();
+  const presets = useButtonPresets();
   const styles = useStyles(createStyles);
   return (
     <View style={styles.bar}>
       {!fromLoading && (
         <Button
+          {...presets.secondary}
           testID="language-close"
-          preset="secondary"
           icon="close"
           isLoading={isLoading}
-          style={styles.close}
+          buttonStyle={styles.close}
           onPress={onBackPress}
         />
       )}
       <Button
+        {...presets.primaryBold}
         testID="language-save"
         title={t('button_save')}
-        preset="primaryBold"
         isLoading={isLoading}
-        style={styles.save}
+        buttonStyle={styles.save}
         onPress={onSavePress}
       />
     </View>

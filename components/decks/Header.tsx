@@ -7,7 +7,7 @@ import { useLocale } from '@/services/locale';
 import { Spacing } from '@/theme';
 
 /** The deck list's header: settings at the left, the logo in the middle, how to play at the right. */
-export function DecksHeader() {
+export function Header() {
   const router = useRouter();
   const { t } = useLocale();
   return (

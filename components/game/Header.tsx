@@ -8,7 +8,7 @@ import { Spacing, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
 /** The header of a card: leaving the game at the left, how to play at the right, over the card's colours. */
-export function GameHeader() {
+export function Header() {
   const { t } = useLocale();
   const router = useRouter();
   const styles = useStyles(createStyles);

@@ -20,7 +20,7 @@ type Props = {
 };
 
 /** The settings row that opens a message to support in the user's mail app. */
-export function SettingsContactRow({ title, icon, user, external = false }: Props) {
+export function ContactSection({ title, icon, user, external = false }: Props) {
   const { Images } = useAppTheme();
   const rowStyles = useStyles(createSettingsRowStyles);
   const _onPress = useSupportEmail(user);

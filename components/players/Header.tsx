@@ -7,7 +7,7 @@ import { CIRCLE_LABELS } from '@/components/circleLabels';
 import { useLocale } from '@/services/locale';
 import { Spacing } from '@/theme';
 
-export function PlayersHeader() {
+export function Header() {
   const { t } = useLocale();
   const router = useRouter();
   const onBackPress = () => router.back();

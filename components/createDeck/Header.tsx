@@ -1,0 +1,6 @@
+import { BackHeader } from '@/components/BackHeader';
+
+/** The custom deck's header: back one route. */
+export function Header() {
+  return <BackHeader />;
+}
