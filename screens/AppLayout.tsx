@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from '@/components/GestureRoot';
+import { screenLayout } from '@/components/ScreenPressGate';
 import { withCrashReporting } from '@/services/crashReporting';
 import { LocaleProvider } from '@/services/locale';
 import { SoundProvider } from '@/services/sound';
@@ -45,7 +46,7 @@ function AppLayout() {
         <LocaleProvider>
           <SoundProvider>
             <GestureRoot style={styles.root}>
-              <Stack screenOptions={screenOptions}>
+              <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
                 <Stack.Screen name="index" />
                 <Stack.Screen name="login" />
                 <Stack.Screen name="loading" />
