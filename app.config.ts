@@ -1,14 +1,40 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withProjectBuildGradle,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 /** The deployment settings that shape the native project; each vendor service is off without its own. */
 export type DeploymentSettings = {
   EXPO_PUBLIC_API_URL?: string;
   EXPO_PUBLIC_FACEBOOK_APP_ID?: string;
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN?: string;
+  EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID?: string;
   EXPO_PUBLIC_CRASH_REPORT_DSN?: string;
+  /** The crash-report service's credentials for the source-map upload of release builds. */
+  SENTRY_AUTH_TOKEN?: string;
+  SENTRY_ORG?: string;
+  SENTRY_PROJECT?: string;
   /** Path of the Firebase project file (google-services.json), for push and analytics. */
   GOOGLE_SERVICES_FILE?: string;
+  /** The upload key that signs release builds: its keystore, relative to the project or absolute. */
+  ANDROID_UPLOAD_STORE_FILE?: string;
+  ANDROID_UPLOAD_STORE_PASSWORD?: string;
+  ANDROID_UPLOAD_KEY_ALIAS?: string;
+  ANDROID_UPLOAD_KEY_PASSWORD?: string;
+};
+
+/** The vendor services a build is configured for; each one's native package is linked only then. */
+export type Vendors = {
+  facebook: boolean;
+  google: boolean;
+  crashReports: boolean;
+  firebase: boolean;
 };
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
@@ -29,6 +55,107 @@ const withoutCleartextTraffic: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** Which vendor services the settings configure; autolinking reads this from the app config too. */
+export function configuredVendors(settings: DeploymentSettings): Vendors {
+  return {
+    facebook:
+      given(settings.EXPO_PUBLIC_FACEBOOK_APP_ID) !== null &&
+      given(settings.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) !== null,
+    google: given(settings.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID) !== null,
+    crashReports: given(settings.EXPO_PUBLIC_CRASH_REPORT_DSN) !== null,
+    firebase: given(settings.GOOGLE_SERVICES_FILE) !== null,
+  };
+}
+
+/** A Groovy string literal of the text. */
+function groovyString(text: string): string {
+  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
+const UPLOAD_KEY_SETTINGS = [
+  'ANDROID_UPLOAD_STORE_FILE',
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_ALIAS',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+] as const;
+
+/** The keystore and alias of the upload key when all four of its settings are given. */
+function uploadKey(settings: DeploymentSettings): { storeFile: string; keyAlias: string } | null {
+  if (UPLOAD_KEY_SETTINGS.some((name) => given(settings[name]) === null)) return null;
+  return {
+    storeFile: given(settings.ANDROID_UPLOAD_STORE_FILE)!,
+    keyAlias: given(settings.ANDROID_UPLOAD_KEY_ALIAS)!,
+  };
+}
+
+const DEBUG_KEY_NOTICE = 'no upload key was given when this project was generated';
+
+/** The release build type's signing in the template's app/build.gradle, and the debug key's block. */
+const RELEASE_SIGNED_WITH_DEBUG_KEY =
+  /(buildTypes\s*\{[\s\S]*?release\s*\{[^}]*?signingConfig\s+)signingConfigs\.debug/;
+const DEBUG_SIGNING_CONFIG = /signingConfigs\s*\{\s*debug\s*\{[^}]*\}/;
+
+/** Release builds signed with the upload key when its settings are given; else they say they are not. */
+export function signReleaseBuilds(
+  gradle: string,
+  settings: DeploymentSettings,
+  projectRoot: string,
+): string {
+  if (gradle.includes('signingConfigs.release') || gradle.includes(DEBUG_KEY_NOTICE)) return gradle;
+  const key = uploadKey(settings);
+  if (!key) {
+    return `${gradle}
+// Release builds are signed with the debug key, which the store refuses: ${DEBUG_KEY_NOTICE}.
+tasks.matching { it.name in ['assembleRelease', 'bundleRelease', 'installRelease'] }.configureEach {
+    doLast {
+        logger.warn('This release build is signed with the debug key: ${DEBUG_KEY_NOTICE} (${UPLOAD_KEY_SETTINGS.join(', ')}).')
+    }
+}
+`;
+  }
+  if (!RELEASE_SIGNED_WITH_DEBUG_KEY.test(gradle) || !DEBUG_SIGNING_CONFIG.test(gradle)) {
+    throw new Error(
+      'android/app/build.gradle has no release build type signed with the debug key to sign with the upload key',
+    );
+  }
+  const release = `
+        release {
+            // The upload key. Its passwords are read from the environment when the build runs,
+            // so neither is written into the project.
+            storeFile file(${groovyString(path.resolve(projectRoot, key.storeFile))})
+            storePassword System.getenv('ANDROID_UPLOAD_STORE_PASSWORD')
+            keyAlias ${groovyString(key.keyAlias)}
+            keyPassword System.getenv('ANDROID_UPLOAD_KEY_PASSWORD')
+        }`;
+  return gradle
+    .replace(RELEASE_SIGNED_WITH_DEBUG_KEY, '$1signingConfigs.release')
+    .replace(DEBUG_SIGNING_CONFIG, (debug) => debug + release);
+}
+
+const withReleaseSigning: ConfigPlugin<DeploymentSettings> = (config, settings) =>
+  withAppBuildGradle(config, (mod) => {
+    mod.modResults.contents = signReleaseBuilds(
+      mod.modResults.contents,
+      settings,
+      mod.modRequest.projectRoot,
+    );
+    return mod;
+  });
+
+/** The Facebook SDK's Android version; its wrapper asks for the newest 18.x, which moves. */
+const FACEBOOK_SDK_VERSION = '18.2.3';
+
+const withFacebookSdkVersion: ConfigPlugin = (config) =>
+  withProjectBuildGradle(config, (mod) => {
+    if (!mod.modResults.contents.includes('facebookSdkVersion')) {
+      mod.modResults.contents = mod.modResults.contents.replace(
+        /^buildscript\s*\{/m,
+        (start) => `${start}\n  ext {\n    facebookSdkVersion = '${FACEBOOK_SDK_VERSION}'\n  }`,
+      );
+    }
+    return mod;
+  });
+
 /** A verified https link to the game server's host, so its links open the app. */
 export function serverLinkFilters(apiUrl: string | null): IntentFilter[] {
   if (!apiUrl || !URL.canParse(apiUrl)) return [];
@@ -45,10 +172,11 @@ export function serverLinkFilters(apiUrl: string | null): IntentFilter[] {
 }
 
 function vendorPlugins(config: ExpoConfig, settings: DeploymentSettings): PluginEntry[] {
+  const vendors = configuredVendors(settings);
   const facebookAppId = given(settings.EXPO_PUBLIC_FACEBOOK_APP_ID);
   const facebookClientToken = given(settings.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN);
   const plugins: PluginEntry[] = [];
-  if (facebookAppId && facebookClientToken) {
+  if (vendors.facebook) {
     plugins.push([
       'react-native-fbsdk-next',
       {
@@ -63,8 +191,14 @@ function vendorPlugins(config: ExpoConfig, settings: DeploymentSettings): Plugin
       },
     ]);
   }
-  if (given(settings.EXPO_PUBLIC_CRASH_REPORT_DSN)) plugins.push('@sentry/react-native/expo');
-  if (given(settings.GOOGLE_SERVICES_FILE)) plugins.push('@react-native-firebase/app');
+  // The crash reporter's Gradle step uploads the source maps of every release build and fails
+  // without its credentials: it is set up only when they are given.
+  const organization = given(settings.SENTRY_ORG);
+  const project = given(settings.SENTRY_PROJECT);
+  if (vendors.crashReports && organization && project && given(settings.SENTRY_AUTH_TOKEN)) {
+    plugins.push(['@sentry/react-native/expo', { organization, project }]);
+  }
+  if (vendors.firebase) plugins.push('@react-native-firebase/app');
   return plugins;
 }
 
@@ -78,21 +212,27 @@ export function withDeploymentSettings(
   settings: DeploymentSettings,
 ): ExpoConfig {
   const googleServicesFile = given(settings.GOOGLE_SERVICES_FILE);
-  return withoutCleartextTraffic({
-    ...config,
-    android: {
-      ...config.android,
-      intentFilters: [
-        ...(config.android?.intentFilters ?? []),
-        ...serverLinkFilters(given(settings.EXPO_PUBLIC_API_URL)),
-      ],
-      ...(googleServicesFile ? { googleServicesFile } : {}),
-    },
-    plugins: [...(config.plugins ?? []), ...vendorPlugins(config, settings)],
-    // The web build's config carries no android section, so the application identifier is also
-    // kept under `extra`, where every platform can read it.
-    extra: { ...config.extra, ...routerRoot, applicationId: config.android?.package },
-  });
+  const vendors = configuredVendors(settings);
+  const native = withReleaseSigning(
+    withoutCleartextTraffic({
+      ...config,
+      android: {
+        ...config.android,
+        intentFilters: [
+          ...(config.android?.intentFilters ?? []),
+          ...serverLinkFilters(given(settings.EXPO_PUBLIC_API_URL)),
+        ],
+        ...(googleServicesFile ? { googleServicesFile } : {}),
+      },
+      plugins: [...(config.plugins ?? []), ...vendorPlugins(config, settings)],
+      // The web build's config carries no android section, so the application identifier is also
+      // kept under `extra`, where every platform can read it; so are the configured vendors, for
+      // autolinking and for the device layers that have no setting of their own in the bundle.
+      extra: { ...config.extra, ...routerRoot, applicationId: config.android?.package, vendors },
+    }),
+    settings,
+  );
+  return vendors.facebook ? withFacebookSdkVersion(native) : native;
 }
 
 export default ({ config }: ConfigContext): ExpoConfig =>

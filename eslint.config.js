@@ -35,6 +35,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The build tools' config files run in Node.
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // Device layers load a vendor package with require() only in a build configured for it.
+    files: ['platform/*/device.ts', 'platform/firebaseApp.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: [
       'components/AppText.tsx',
       'bench/bareApp/**',

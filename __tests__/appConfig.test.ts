@@ -1,7 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appJson from '../app.json';
-import { withDeploymentSettings, type DeploymentSettings } from '../app.config';
+import {
+  signReleaseBuilds,
+  withDeploymentSettings,
+  type DeploymentSettings,
+  type Vendors,
+} from '../app.config';
 
 const base = appJson.expo as ExpoConfig;
 
@@ -9,9 +14,21 @@ const ALL: DeploymentSettings = {
   EXPO_PUBLIC_API_URL: 'https://game.example.com/',
   EXPO_PUBLIC_FACEBOOK_APP_ID: '1234567890',
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'client-token',
+  EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID: 'client.apps.googleusercontent.com',
   EXPO_PUBLIC_CRASH_REPORT_DSN: 'https://key@o1.ingest.example.io/1',
+  SENTRY_AUTH_TOKEN: 'sntrys_token',
+  SENTRY_ORG: 'quillfen',
+  SENTRY_PROJECT: 'truth-or-dare',
   GOOGLE_SERVICES_FILE: './google-services.json',
 };
+
+const CRASH_REPORT_UPLOAD = {
+  SENTRY_AUTH_TOKEN: ALL.SENTRY_AUTH_TOKEN,
+  SENTRY_ORG: ALL.SENTRY_ORG,
+  SENTRY_PROJECT: ALL.SENTRY_PROJECT,
+};
+
+const NO_VENDOR: Vendors = { facebook: false, google: false, crashReports: false, firebase: false };
 
 function vendorPlugins(config: ExpoConfig) {
   return (config.plugins ?? []).slice(base.plugins?.length ?? 0);
@@ -24,6 +41,7 @@ describe('the app config for a deployment', () => {
     expect(config.android?.googleServicesFile).toBeUndefined();
     expect(config.android?.intentFilters).toEqual([]);
     expect(config.android?.blockedPermissions).toContain('android.permission.RECORD_AUDIO');
+    expect(config.extra?.vendors).toEqual(NO_VENDOR);
     // The release manifest's cleartext rule is applied whatever the settings.
     const { mods } = config as { mods?: { android?: { manifest?: unknown } } };
     expect(mods?.android?.manifest).toEqual(expect.any(Function));
@@ -41,9 +59,15 @@ describe('the app config for a deployment', () => {
           scheme: 'fb1234567890',
         }),
       ],
-      '@sentry/react-native/expo',
+      ['@sentry/react-native/expo', { organization: 'quillfen', project: 'truth-or-dare' }],
       '@react-native-firebase/app',
     ]);
+    expect(config.extra?.vendors).toEqual({
+      facebook: true,
+      google: true,
+      crashReports: true,
+      firebase: true,
+    });
     expect(config.android?.googleServicesFile).toBe('./google-services.json');
     expect(config.android?.intentFilters).toEqual([
       {
@@ -60,11 +84,24 @@ describe('the app config for a deployment', () => {
     ['only the Facebook app id', { EXPO_PUBLIC_FACEBOOK_APP_ID: '1234' }, []],
     ['only the Facebook client token', { EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'token' }, []],
     ['a blank crash-report endpoint', { EXPO_PUBLIC_CRASH_REPORT_DSN: '  ' }, []],
+    // The crash reporter's Gradle step is the source-map upload, which fails without credentials.
+    ['only the endpoint', { EXPO_PUBLIC_CRASH_REPORT_DSN: ALL.EXPO_PUBLIC_CRASH_REPORT_DSN }, []],
     [
-      'only the endpoint',
-      { EXPO_PUBLIC_CRASH_REPORT_DSN: ALL.EXPO_PUBLIC_CRASH_REPORT_DSN },
-      ['@sentry/react-native/expo'],
+      'the endpoint without the auth token',
+      {
+        EXPO_PUBLIC_CRASH_REPORT_DSN: ALL.EXPO_PUBLIC_CRASH_REPORT_DSN,
+        SENTRY_ORG: 'quillfen',
+        SENTRY_PROJECT: 'truth-or-dare',
+      },
+      [],
     ],
+    ['the upload credentials without an endpoint', CRASH_REPORT_UPLOAD, []],
+    [
+      'the endpoint and the upload credentials',
+      { EXPO_PUBLIC_CRASH_REPORT_DSN: ALL.EXPO_PUBLIC_CRASH_REPORT_DSN, ...CRASH_REPORT_UPLOAD },
+      [['@sentry/react-native/expo', { organization: 'quillfen', project: 'truth-or-dare' }]],
+    ],
+    ['only the Google client id', { EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID: 'id' }, []],
     [
       'only the project file',
       { GOOGLE_SERVICES_FILE: 'config/gs.json' },
@@ -72,6 +109,28 @@ describe('the app config for a deployment', () => {
     ],
   ])('with %s the vendor plugins are as its settings ask', (_name, settings, expected) => {
     expect(vendorPlugins(withDeploymentSettings(base, settings))).toEqual(expected);
+  });
+
+  test.each<[string, DeploymentSettings, Partial<Vendors>]>([
+    [
+      'both Facebook settings',
+      { EXPO_PUBLIC_FACEBOOK_APP_ID: '1', EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 't' },
+      { facebook: true },
+    ],
+    ['only the Facebook app id', { EXPO_PUBLIC_FACEBOOK_APP_ID: '1' }, {}],
+    ['the Google client id', { EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID: 'id' }, { google: true }],
+    [
+      'only the endpoint',
+      { EXPO_PUBLIC_CRASH_REPORT_DSN: ALL.EXPO_PUBLIC_CRASH_REPORT_DSN },
+      { crashReports: true },
+    ],
+    ['a blank endpoint', { EXPO_PUBLIC_CRASH_REPORT_DSN: ' ' }, {}],
+    ['the project file', { GOOGLE_SERVICES_FILE: 'gs.json' }, { firebase: true }],
+  ])('with %s the configured vendors are as its settings ask', (_name, settings, configured) => {
+    expect(withDeploymentSettings(base, settings).extra?.vendors).toEqual({
+      ...NO_VENDOR,
+      ...configured,
+    });
   });
 
   test.each([
@@ -88,6 +147,100 @@ describe('the app config for a deployment', () => {
       (filter.data as { host?: string }[]).map(({ host }) => host),
     );
     expect(linked).toEqual(hosts);
+  });
+});
+
+// The signing part of the template's android/app/build.gradle.
+const APP_GRADLE = `android {
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            // Caution! In production, you need to generate your own keystore file.
+            signingConfig signingConfigs.debug
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}
+`;
+
+const UPLOAD_KEY: DeploymentSettings = {
+  ANDROID_UPLOAD_STORE_FILE: 'keys/upload.jks',
+  ANDROID_UPLOAD_STORE_PASSWORD: 'store-secret',
+  ANDROID_UPLOAD_KEY_ALIAS: 'upload',
+  ANDROID_UPLOAD_KEY_PASSWORD: 'key-secret',
+};
+
+/** Which key each build type of the Gradle file is signed with. */
+function signingOf(gradle: string) {
+  const buildTypes = gradle.slice(gradle.indexOf('buildTypes {') + 'buildTypes {'.length);
+  return [...buildTypes.matchAll(/(\w+) \{[^}]*?signingConfig signingConfigs\.(\w+)/g)].map(
+    ([, type, key]) => `${type}: ${key}`,
+  );
+}
+
+describe('release signing', () => {
+  test('with the upload key release builds are signed with it, its passwords read when the build runs', () => {
+    const gradle = signReleaseBuilds(APP_GRADLE, UPLOAD_KEY, '/home/me/app');
+    expect(signingOf(gradle)).toEqual(['debug: debug', 'release: release']);
+    expect(gradle).toContain("storeFile file('/home/me/app/keys/upload.jks')");
+    expect(gradle).toContain("keyAlias 'upload'");
+    expect(gradle).toContain("storePassword System.getenv('ANDROID_UPLOAD_STORE_PASSWORD')");
+    expect(gradle).toContain("keyPassword System.getenv('ANDROID_UPLOAD_KEY_PASSWORD')");
+    expect(gradle).not.toMatch(/store-secret|key-secret/);
+    expect(gradle).not.toContain('signed with the debug key:');
+  });
+
+  test.each([
+    [
+      'an absolute keystore path',
+      { ANDROID_UPLOAD_STORE_FILE: '/keys/up.jks' },
+      "file('/keys/up.jks')",
+    ],
+    ['a quote in the alias', { ANDROID_UPLOAD_KEY_ALIAS: "it's" }, "keyAlias 'it\\'s'"],
+    [
+      'a backslash in the path',
+      { ANDROID_UPLOAD_STORE_FILE: '/k\\up.jks' },
+      "file('/k\\\\up.jks')",
+    ],
+  ])('with %s the Gradle text holds it as written', (_name, settings, expected) => {
+    expect(signReleaseBuilds(APP_GRADLE, { ...UPLOAD_KEY, ...settings }, '/app')).toContain(
+      expected,
+    );
+  });
+
+  test.each<[string, DeploymentSettings]>([
+    ['no upload-key setting', {}],
+    ['no key password', { ...UPLOAD_KEY, ANDROID_UPLOAD_KEY_PASSWORD: '' }],
+    ['only the keystore', { ANDROID_UPLOAD_STORE_FILE: 'keys/upload.jks' }],
+  ])('with %s release builds keep the debug key and say so', (_name, settings) => {
+    const gradle = signReleaseBuilds(APP_GRADLE, settings, '/app');
+    expect(signingOf(gradle)).toEqual(['debug: debug', 'release: debug']);
+    expect(gradle).toMatch(/assembleRelease.*bundleRelease/);
+    expect(gradle).toContain("logger.warn('This release build is signed with the debug key:");
+    for (const name of Object.keys(UPLOAD_KEY)) expect(gradle).toContain(name);
+  });
+
+  test.each<[string, DeploymentSettings]>([
+    ['the upload key', UPLOAD_KEY],
+    ['no upload key', {}],
+  ])('generating again with %s changes nothing', (_name, settings) => {
+    const once = signReleaseBuilds(APP_GRADLE, settings, '/app');
+    expect(signReleaseBuilds(once, settings, '/app')).toBe(once);
+  });
+
+  test('a Gradle file whose release build is not signed with the debug key stops the generation', () => {
+    const changed = APP_GRADLE.replace(/signingConfig signingConfigs\.debug\n\s+minify/, 'minify');
+    expect(() => signReleaseBuilds(changed, UPLOAD_KEY, '/app')).toThrow('release build type');
   });
 });
 
@@ -119,6 +272,18 @@ describe('the fixed settings the app is built with', () => {
     expect(config.FACEBOOK_APP_ID).toBe('');
     expect(config.FACEBOOK_CLIENT_TOKEN).toBe('');
     expect(config.OPTIONS.LOGIN_GOOGLE_CLIENT_ID).toBe('');
+    expect(config.CRASH_REPORT_DSN).toBe('');
+    expect(config.API.API_URL).toBe('http://127.0.0.1:8787/');
+  });
+
+  test('blank settings count as absent, as they do for the native project', () => {
+    const config = settingsWith({
+      EXPO_PUBLIC_FACEBOOK_APP_ID: ' ',
+      EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'token',
+      EXPO_PUBLIC_CRASH_REPORT_DSN: '  ',
+      EXPO_PUBLIC_API_URL: ' ',
+    });
+    expect(config.FACEBOOK_APP_ID).toBe('');
     expect(config.CRASH_REPORT_DSN).toBe('');
     expect(config.API.API_URL).toBe('http://127.0.0.1:8787/');
   });

@@ -9,8 +9,10 @@ import appJson from '@/app.json';
 export const LOCALE_CODES = ['de', 'en', 'fr', 'it', 'br', 'pt', 'es'] as const;
 export type LocaleCode = (typeof LOCALE_CODES)[number];
 
+// Blank counts as absent, as it does for the app config that links the vendors' native code.
 function setting(value: string | undefined, fallback: string): string {
-  return value && value.length > 0 ? value : fallback;
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
 }
 
 function withTrailingSlash(url: string): string {

@@ -134,7 +134,7 @@ function updateAccount(account: Account, body: Record<string, unknown>): ApiRepl
 
 function addWord(world: World, account: Account, body: Record<string, unknown>): ApiReply {
   const { word, type, has_countdown: countdown } = body;
-  if (typeof word !== 'string' || word.trim().length < 3 || word.length > 255) {
+  if (typeof word !== 'string' || word.length < 3 || word.length > 255) {
     return message(422, 'The word must be 3 to 255 characters long.');
   }
   if (type !== 'truth' && type !== 'dare') return message(422, 'The type must be truth or dare.');

@@ -4,9 +4,9 @@ import { afterEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { PackageKind } from '../devserver/packages';
-import { control, origin, requests, serverAndBrowser } from './harness';
+import { control, openApp, origin, requests, serverAndBrowser } from './harness';
 import { newPhone, readSaved } from './phones';
-import { backToForeground, openDeckList, playToStart, signInAsGuest } from './roads';
+import { backToForeground, openDeckList, playAsGuest, playToStart, signInAsGuest } from './roads';
 
 const run = serverAndBrowser();
 let context: BrowserContext;
@@ -47,34 +47,51 @@ async function showTruth(page: Page): Promise<string> {
   return (await page.getByTestId('card-text').textContent()) ?? '';
 }
 
-const badPackages: [PackageKind, string][] = [
-  ['not-base64', 'a card file that is not Base64'],
-  ['not-json', 'a card file that is not JSON'],
-  ['no-words', 'no card file'],
-  ['nested-words', 'its card file only at x/words.json'],
-  ['broken', 'no zip'],
-  ['bomb', 'a zip bomb whose directory lies'],
+const serveKind = (kind: PackageKind) => () => control('POST', '/switches', { zip: kind });
+const notFound = () =>
+  control('POST', '/rules', {
+    method: 'GET',
+    path: '/storage/decks_en.zip',
+    status: 404,
+    body: 'html',
+  });
+
+/**
+ * Packages the server answers with that the phone cannot use, each set up on the server, and
+ * whether it is refused (downloaded but no good, so not fetched again) or never downloaded (so
+ * the next start tries again).
+ */
+const unusablePackages: [string, () => Promise<unknown>, 'refused' | 'not downloaded'][] = [
+  ['a card file that is not Base64', serveKind('not-base64'), 'refused'],
+  ['a card file that is not JSON', serveKind('not-json'), 'refused'],
+  ['no card file', serveKind('no-words'), 'refused'],
+  ['its card file only at x/words.json', serveKind('nested-words'), 'refused'],
+  ['no zip', serveKind('broken'), 'refused'],
+  ['a zip bomb whose directory lies', serveKind('bomb'), 'refused'],
+  ['a 404 in its place', notFound, 'not downloaded'],
 ];
 
-for (const [kind, description] of badPackages) {
-  test(`a newer package with ${description} keeps the cards of the phone; the next start plays them`, async () => {
+for (const [description, serveUnusable, outcome] of unusablePackages) {
+  test(`a newer package with ${description}: the deck list goes on with the phone's cards, and so does the next start`, async () => {
     context = await newPhone(run.browser, { saved: RETURNING });
     const page = await openDeckList(context);
     assert.deepEqual(await downloads(), ['GET /storage/decks_en.zip']);
 
     await control('DELETE', '/requests');
-    await control('POST', '/switches', { zip: kind, updatedAt: 'now' });
+    await serveUnusable();
+    await control('POST', '/switches', { updatedAt: 'now' });
     await backToForeground(page);
     await page.waitForURL(/\/loading/);
-    // The package is fetched once and refused: loading waits, and nothing fetches it again.
-    await page.waitForTimeout(4000);
-    assert.match(page.url(), /\/loading/);
+    // The package is fetched once and cannot be used: the deck list opens with the cards the
+    // phone had, and nothing in this run fetches the package again.
+    await page.waitForURL(/\/decks$/);
+    assert.match(await showTruth(page), /\S/);
     assert.deepEqual(await downloads(), ['GET /storage/decks_en.zip']);
-    assert.doesNotMatch((await page.getByTestId('loading-screen').textContent()) ?? '', /100%/);
     const { switches } = await control('GET', '/switches');
     const saved = await readSaved<{ lastZipUpdate: number }>(page, 'app');
-    assert.ok(saved!.lastZipUpdate >= Date.parse(switches.updatedAt));
+    assert.equal(saved!.lastZipUpdate >= Date.parse(switches.updatedAt), outcome === 'refused');
 
+    // The next start reuses the phone's cards; only a package never downloaded is asked again.
     await control('DELETE', '/requests');
     await page.goto(origin);
     await signInAsGuest(page);
@@ -82,6 +99,33 @@ for (const [kind, description] of badPackages) {
     await page.waitForTimeout(1000);
     assert.match(page.url(), /\/decks$/);
     assert.match(await showTruth(page), /\S/);
-    assert.deepEqual(await downloads(), []);
+    assert.deepEqual(await downloads(), outcome === 'refused' ? [] : ['GET /storage/decks_en.zip']);
+  });
+}
+
+const firstStarts: [string, () => Promise<unknown>][] = [
+  ['no card file', serveKind('no-words')],
+  ['no zip', serveKind('broken')],
+  ['a 404 in its place', notFound],
+];
+
+for (const [description, serveUnusable] of firstStarts) {
+  test(`a first start with a package with ${description}: the maintenance notice over sign-in, and "Play" tries again`, async () => {
+    context = await newPhone(run.browser, { saved: RETURNING });
+    await serveUnusable();
+    const page = await openApp(context);
+    await playAsGuest(page);
+    await page.getByTestId('maintenance-modal').waitFor();
+    await page.getByTestId('maintenance-modal-button').click();
+    await page.waitForURL(/\/login/);
+    assert.deepEqual(await downloads(), ['GET /storage/decks_en.zip']);
+
+    // The server serves a good package again.
+    await control('POST', '/switches', { zip: 'ok' });
+    await control('DELETE', '/rules');
+    await control('DELETE', '/requests');
+    await signInAsGuest(page);
+    assert.match(await showTruth(page), /\S/);
+    assert.deepEqual(await downloads(), ['GET /storage/decks_en.zip']);
   });
 }

@@ -32,6 +32,14 @@ const customDeckScreen = () => page.getByTestId('create-deck-screen');
 const rowTexts = () => customDeckScreen().getByTestId('custom-word-text').allTextContents();
 const field = () => page.getByTestId('custom-word-field');
 
+/** From the deck list's "Add card" through the custom deck screen to the editor's field. */
+async function openEditorFromDeckList() {
+  await openAsReturningGroup();
+  await page.getByTestId('custom-deck-add-card').click();
+  await customDeckScreen().getByTestId('create-deck-add').click();
+  await field().click();
+}
+
 /** Writes one card in the editor, from the custom deck screen and back to it. */
 async function writeCard(text: string, kind: 'truth' | 'dare', withPlayer: boolean) {
   await customDeckScreen().getByTestId('create-deck-add').click();
@@ -129,4 +137,39 @@ test('a card deleted while the server fails comes back; deleted again it is gone
   // A moment later it is still gone: the server took the delete.
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.deepEqual(await rowTexts(), ['Jump twice']);
+});
+
+test('blanks count as typed: three of them with a kind make a card, stored as they are', async () => {
+  await openEditorFromDeckList();
+  await field().pressSequentially('  ');
+  await page.getByTestId('custom-word-dare').click();
+  assert.equal(await page.getByTestId('custom-word-save').isDisabled(), true);
+  await field().press('Space');
+  assert.equal(await page.getByTestId('custom-word-save').isDisabled(), false);
+  await page.getByTestId('custom-word-save').click();
+  await page.getByTestId('create-word-screen').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    (await storedWords()).map(({ type, word }) => ({ type, word })),
+    [{ type: 'dare', word: '   ' }],
+  );
+});
+
+test('the editor draws the player tag in green and the rest of the text in white', async () => {
+  await openEditorFromDeckList();
+  await field().pressSequentially('Hug ');
+  await page.getByTestId('custom-word-add-player').click();
+
+  const drawn = page.getByTestId('custom-word-drawn');
+  const colourOf = (target: typeof drawn) =>
+    target.evaluate((element) => getComputedStyle(element).color);
+  assert.equal(await drawn.textContent(), 'Hug [Player]');
+  assert.equal(await colourOf(drawn.getByText('[Player]', { exact: true })), 'rgb(0, 189, 80)');
+  assert.equal(await colourOf(drawn), 'rgb(255, 255, 255)');
+  // The field's own letters are clear, so only the drawn text shows, laid exactly under them.
+  assert.equal(await colourOf(field()), 'rgba(0, 0, 0, 0)');
+  const [fieldBox, drawnBox] = [await field().boundingBox(), await drawn.boundingBox()];
+  assert.deepEqual(
+    [drawnBox?.x, drawnBox?.y, drawnBox?.width],
+    [fieldBox?.x, fieldBox?.y, fieldBox?.width],
+  );
 });

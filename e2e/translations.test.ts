@@ -40,6 +40,9 @@ test('a Brazilian browser starts in Brazilian Portuguese; German chosen, the gam
   await page.getByText(de.players_mode_list, { exact: true }).click();
   await page.getByTestId('play-bar').getByRole('button').click();
 
+  // On a first game the spin coach mark comes up over the first turn; a tap puts it away.
+  await page.getByTestId('spin-helper').click();
+  await page.getByTestId('spin-helper').waitFor({ state: 'detached' });
   await page.getByTestId('select-truth').click();
   const text = await page.getByTestId('card-text').textContent();
   const fillNames = (word: string) =>

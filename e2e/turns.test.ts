@@ -47,6 +47,8 @@ test('a spin lands on the player the rules draw, then the truth-or-dare wheel ha
   assert.equal(await startTitle(page), 'Spin the wheel!');
   assert.equal(await startSubtitle(page), "Who's on the spot?");
 
+  // The screen takes taps once it has settled, which needs the clock still running.
+  await spinControl(page).click({ trial: true });
   await pauseClock(page);
   // 0.5 of three players draws index 1; the second number sets the stop offset.
   await queueRandoms(page, [0.5, 0.5]);

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from '@/components/GestureRoot';
+import { screenLayout } from '@/components/ScreenPressGate';
 import { withCrashReporting } from '@/services/crashReporting';
 import { LocaleProvider } from '@/services/locale';
 import { SoundProvider } from '@/services/sound';
@@ -46,7 +47,7 @@ function AppLayout() {
         <LocaleProvider>
           <SoundProvider>
             <GestureRoot style={styles.root}>
-              <Stack screenOptions={screenOptions}>
+              <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
                 <Stack.Screen name="index" />
                 <Stack.Screen name="login" />
                 <Stack.Screen name="loading" />

@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { screenLayout } from '@/components/ScreenPressGate';
+
 import { screenOptions } from './AppLayout';
 
 // The root stack's options, except the gesture setting, which the main group leaves unset.
@@ -8,5 +10,5 @@ const { gestureEnabled: _rootGestureSetting, ...mainScreenOptions } = screenOpti
 export const unstable_settings = { initialRouteName: 'decks' };
 
 export default function MainLayout() {
-  return <Stack screenOptions={mainScreenOptions} />;
+  return <Stack screenOptions={mainScreenOptions} screenLayout={screenLayout} />;
 }

@@ -1,11 +1,13 @@
 /**
- * Generates the Android project in a temporary copy of the app, once with every deployment
- * setting and once with none, and checks what the native build would get: the permissions, the
- * verified link, the Facebook meta-data, and the Firebase and crash-report Gradle set-up.
+ * Generates the Android project in a temporary copy of the app, with every deployment setting,
+ * with none and with a crash-report endpoint alone, and checks what the native build would get:
+ * the permissions, the verified link, the Facebook meta-data, the Firebase and crash-report Gradle
+ * set-up, the release signing, and which native packages autolinking links. It also checks that an
+ * Android release bundle stops without the server address.
  * Run with `npx tsx --test scripts/check-android-project.ts`; needs no Android SDK and no network.
  */
 import { execFile } from 'node:child_process';
-import { cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -25,8 +27,37 @@ const SETTINGS = {
     '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com',
   EXPO_PUBLIC_CRASH_REPORT_DSN:
     'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/1234567890123456',
+  SENTRY_AUTH_TOKEN: 'sntrys_secret-upload-token',
+  SENTRY_ORG: 'quillfen',
+  SENTRY_PROJECT: 'truth-or-dare',
   GOOGLE_SERVICES_FILE: './google-services.json',
+  ANDROID_UPLOAD_STORE_FILE: './keys/upload.jks',
+  ANDROID_UPLOAD_STORE_PASSWORD: 'secret-store-password',
+  ANDROID_UPLOAD_KEY_ALIAS: 'upload',
+  ANDROID_UPLOAD_KEY_PASSWORD: 'secret-key-password',
 };
+
+/** Settings that must never be written into the generated project. */
+const SECRETS = [
+  'SENTRY_AUTH_TOKEN',
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+] as const;
+
+/** Each vendor's native packages, linked only with that vendor's settings. */
+const VENDOR_PACKAGES = [
+  'react-native-fbsdk-next',
+  '@react-native-google-signin/google-signin',
+  '@sentry/react-native',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+];
+/** Native packages that every build links. */
+const ALWAYS_LINKED = [
+  'sp-react-native-in-app-updates',
+  'react-native-device-info',
+  'react-native-mmkv',
+];
 
 /** Every permission the merged manifest may keep; anything else must be blocked. */
 const KEPT = [
@@ -63,27 +94,59 @@ type Project = {
   strings: string;
   appGradle: string;
   rootGradle: string;
+  /** The native packages that autolinking links into the Android build. */
+  linked: string[];
   dir: string;
 };
+
+/** The environment of a tool run in the copy: offline, with exactly the given settings. */
+function settingsEnv(settings: Partial<typeof SETTINGS>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const name of Object.keys(SETTINGS)) delete env[name];
+  return Object.assign(env, settings);
+}
+
+/** Every text file of the folder and below, with its path. */
+async function textFiles(dir: string): Promise<{ file: string; text: string }[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  const files = entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  return Promise.all(files.map(async (file) => ({ file, text: await readFile(file, 'utf8') })));
+}
 
 const copies: string[] = [];
 
 async function generate(settings: Partial<typeof SETTINGS>): Promise<Project> {
   const dir = await mkdtemp(path.join(tmpdir(), 'android-project-'));
   copies.push(dir);
-  for (const file of ['app.json', 'app.config.ts', 'package.json', 'tsconfig.json']) {
-    await cp(path.join(root, file), path.join(dir, file));
-  }
+  const files = [
+    'app.json',
+    'app.config.ts',
+    'package.json',
+    'tsconfig.json',
+    'react-native.config.js',
+  ];
+  for (const file of files) await cp(path.join(root, file), path.join(dir, file));
   await symlink(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   await writeFile(path.join(dir, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES));
+  await mkdir(path.join(dir, 'keys'));
+  await writeFile(path.join(dir, 'keys/upload.jks'), 'not a real keystore');
 
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  for (const name of Object.keys(SETTINGS)) delete env[name];
-  Object.assign(env, settings, { SENTRY_DISABLE_AUTO_UPLOAD: 'true' });
+  const env = settingsEnv(settings);
   await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: dir,
     env,
   });
+  // What the Gradle build's autolinking step asks for, from the same settings.
+  const { stdout } = await run(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+    { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 },
+  );
+  const { dependencies } = JSON.parse(stdout) as {
+    dependencies: Record<string, { platforms: { android?: unknown } }>;
+  };
 
   const android = path.join(dir, 'android');
   return {
@@ -93,9 +156,27 @@ async function generate(settings: Partial<typeof SETTINGS>): Promise<Project> {
     strings: await readFile(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8'),
     appGradle: await readFile(path.join(android, 'app/build.gradle'), 'utf8'),
     rootGradle: await readFile(path.join(android, 'build.gradle'), 'utf8'),
+    linked: Object.keys(dependencies).filter((name) => dependencies[name].platforms.android),
     dir,
   };
 }
+
+/** Which key each build type of the app's Gradle file is signed with. */
+function releaseSigning({ appGradle }: Project): string | undefined {
+  const buildTypes = appGradle.slice(appGradle.indexOf('buildTypes {'));
+  return /release \{[^}]*?signingConfig signingConfigs\.(\w+)/.exec(buildTypes)?.[1];
+}
+
+/** The block of a signing config in the app's Gradle file. */
+function signingConfig({ appGradle }: Project, name: string): string | undefined {
+  const configs = appGradle.slice(
+    appGradle.indexOf('signingConfigs {'),
+    appGradle.indexOf('buildTypes {'),
+  );
+  return new RegExp(`${name} \\{[^}]*\\}`).exec(configs)?.[0];
+}
+
+const DEBUG_KEY_WARNING = "logger.warn('This release build is signed with the debug key";
 
 function permissions({ manifest }: Project) {
   const entries = manifest.manifest['uses-permission'] ?? [];
@@ -184,8 +265,54 @@ describe('the Android project with every deployment setting', () => {
     assert.deepEqual(JSON.parse(copied), GOOGLE_SERVICES);
   });
 
-  test("sets up the crash reporter's Gradle step", () => {
+  test("sets up the crash reporter's source-map upload, with the credentials' place but not the token", async () => {
     assert.match(project.appGradle, /sentry\.gradle/);
+    const properties = await readFile(path.join(project.dir, 'android/sentry.properties'), 'utf8');
+    assert.match(properties, /^defaults\.org=quillfen$/m);
+    assert.match(properties, /^defaults\.project=truth-or-dare$/m);
+  });
+
+  test('links every vendor package, and pins the Facebook SDK', () => {
+    for (const name of [...VENDOR_PACKAGES, ...ALWAYS_LINKED]) {
+      assert.ok(project.linked.includes(name), `${name} is linked`);
+    }
+    assert.match(project.rootGradle, /ext \{\s*facebookSdkVersion = '\d+\.\d+\.\d+'\s*\}/);
+  });
+
+  test('signs release builds with the upload key, whose passwords it reads when the build runs', () => {
+    assert.equal(releaseSigning(project), 'release');
+    const release = signingConfig(project, 'release') ?? '';
+    assert.ok(
+      release.includes(`storeFile file('${path.join(project.dir, 'keys/upload.jks')}')`),
+      release,
+    );
+    assert.match(release, /keyAlias 'upload'/);
+    assert.match(release, /storePassword System\.getenv\('ANDROID_UPLOAD_STORE_PASSWORD'\)/);
+    assert.match(release, /keyPassword System\.getenv\('ANDROID_UPLOAD_KEY_PASSWORD'\)/);
+    assert.ok(!project.appGradle.includes(DEBUG_KEY_WARNING));
+  });
+
+  test('writes no password or token into the project', async () => {
+    for (const { file, text } of await textFiles(path.join(project.dir, 'android'))) {
+      for (const name of SECRETS) assert.ok(!text.includes(SETTINGS[name]), `${name} in ${file}`);
+    }
+  });
+});
+
+describe('the Android project with a crash-report endpoint alone', () => {
+  let project: Project;
+  before(async () => {
+    project = await generate({
+      EXPO_PUBLIC_CRASH_REPORT_DSN: SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN,
+    });
+  });
+
+  test('links the crash reporter but has no upload step, which would fail without credentials', () => {
+    assert.ok(project.linked.includes('@sentry/react-native'));
+    assert.doesNotMatch(project.appGradle, /sentry\.gradle/);
+    for (const name of VENDOR_PACKAGES.filter((name) => name !== '@sentry/react-native')) {
+      assert.ok(!project.linked.includes(name), `${name} is not linked`);
+    }
   });
 });
 
@@ -204,7 +331,42 @@ describe('the Android project with no deployment setting', () => {
     assert.deepEqual(https, []);
     assert.equal(metaData(project, 'com.facebook.sdk.ApplicationId'), undefined);
     assert.doesNotMatch(project.appGradle, /google-services|sentry\.gradle/);
-    assert.doesNotMatch(project.rootGradle, /com\.google\.gms:google-services/);
+    assert.doesNotMatch(project.rootGradle, /com\.google\.gms:google-services|facebookSdkVersion/);
+  });
+
+  test('links no vendor package, and every other native package', () => {
+    for (const name of VENDOR_PACKAGES)
+      assert.ok(!project.linked.includes(name), `${name} is not linked`);
+    for (const name of ALWAYS_LINKED) assert.ok(project.linked.includes(name), `${name} is linked`);
+  });
+
+  test('signs release builds with the debug key, and says so when one is built', () => {
+    assert.equal(releaseSigning(project), 'debug');
+    assert.equal(signingConfig(project, 'release'), undefined);
+    assert.ok(project.appGradle.includes(DEBUG_KEY_WARNING));
+    assert.match(project.appGradle, /'assembleRelease', 'bundleRelease'/);
+  });
+});
+
+describe('the Android release bundle', () => {
+  test('stops without the server address, naming the setting', async () => {
+    const dir = await mkdtemp(path.join(tmpdir(), 'android-bundle-'));
+    copies.push(dir);
+    // Its own temporary folder, so the bundler's cache holds no earlier transform.
+    const env = { ...settingsEnv({}), TMPDIR: dir };
+    const bundle = run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', path.join(dir, 'dist')],
+      {
+        cwd: root,
+        env,
+        maxBuffer: 16 * 1024 * 1024,
+      },
+    );
+    await assert.rejects(bundle, (failure: { stdout: string; stderr: string }) => {
+      assert.match(failure.stdout + failure.stderr, /EXPO_PUBLIC_API_URL is not set/);
+      return true;
+    });
   });
 });
 

@@ -16,11 +16,14 @@ step "format"
 npx prettier --check .
 step "orphaned files"
 npx tsx scripts/check-orphans.ts
+step "dependency versions"
+npx expo install --check
 step "unit and screen tests"
 npx jest --ci
 step "android bundle"
 rm -rf dist-android
-npx expo export --clear --platform android --output-dir dist-android > "${TMPDIR:-/tmp}/export-android.log" 2>&1 || { cat "${TMPDIR:-/tmp}/export-android.log"; exit 1; }
+# A release bundle for Android needs a server address; any https one proves it builds.
+EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-https://game.example.com/}" npx expo export --clear --platform android --output-dir dist-android > "${TMPDIR:-/tmp}/export-android.log" 2>&1 || { cat "${TMPDIR:-/tmp}/export-android.log"; exit 1; }
 step "android project"
 npx tsx --test scripts/check-android-project.ts > "${TMPDIR:-/tmp}/check-android-project.log" 2>&1 || { cat "${TMPDIR:-/tmp}/check-android-project.log"; exit 1; }
 grep -E '^# (pass|fail) ' "${TMPDIR:-/tmp}/check-android-project.log"

@@ -100,9 +100,12 @@ export function withBrokenData(zip: Uint8Array, member: string): Uint8Array {
 
 /** Bytes that do not compress, so a package of them is as large as they are. */
 export function noise(length: number): Uint8Array {
+  // xorshift32: its bytes look random to deflate, unlike the low bits of a plain LCG.
   let seed = 7;
   return Uint8Array.from({ length }, () => {
-    seed = (seed * 1103515245 + 12345) % 2 ** 31;
-    return seed >>> 16;
+    seed ^= seed << 13;
+    seed ^= seed >>> 17;
+    seed ^= seed << 5;
+    return seed >>> 24;
   });
 }

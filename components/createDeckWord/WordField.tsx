@@ -1,8 +1,6 @@
-import { Fragment } from 'react';
+import { AppTextInput } from '@/components/AppText';
 
-import { AppText, AppTextInput } from '@/components/AppText';
-import { splitAtMarks } from '@/services/customDeck/playerTag';
-
+import { taggedPieces } from './taggedPieces';
 import { useWordFieldBase } from './useWordFieldBase';
 import type { WordFieldProps } from './WordField.types';
 
@@ -11,13 +9,7 @@ export function WordField({ word, tag, onChangeText }: WordFieldProps) {
   const { field, tagStyle } = useWordFieldBase();
   return (
     <AppTextInput {...field} submitBehavior="blurAndSubmit" onChangeText={onChangeText}>
-      {word !== '' &&
-        splitAtMarks(word).map((piece, index) => (
-          <Fragment key={index}>
-            {index > 0 && <AppText style={tagStyle}>{tag}</AppText>}
-            {piece !== '' && <AppText>{piece}</AppText>}
-          </Fragment>
-        ))}
+      {taggedPieces(word, tag, tagStyle)}
     </AppTextInput>
   );
 }

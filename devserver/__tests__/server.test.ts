@@ -213,6 +213,7 @@ describe('game data', () => {
 
   test.each([
     [{ word: 'ab', type: 'dare', has_countdown: 0 }],
+    [{ word: '  ', type: 'dare', has_countdown: 0 }],
     [{ word: 'x'.repeat(256), type: 'dare', has_countdown: 0 }],
     [{ word: 'Fine words', type: 'joke', has_countdown: 0 }],
   ])('refuses the custom card %#', async (body) => {

@@ -17,17 +17,22 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserProperties: jest.fn(() => Promise.resolve()),
 }));
 
-/** The layer in a build with or without a Firebase project. */
-function load(hasProject: boolean): { layer: Analytics; sdk: Sdk } {
-  let loaded!: { layer: Analytics; sdk: Sdk };
-  jest.isolateModules(() => {
-    require('@react-native-firebase/app').getApps.mockReturnValue(hasProject ? [{}] : []);
-    loaded = {
-      layer: require('../analytics/device').analytics,
-      sdk: require('@react-native-firebase/analytics'),
-    };
-  });
-  return loaded;
+/**
+ * The layer in a build given a Firebase project file or not, and whether the SDK made its default
+ * app from it.
+ */
+function load(fileGiven: boolean, defaultApp = fileGiven): { layer: Analytics; sdk: Sdk } {
+  // A fresh module registry rather than an isolated one: the layer loads its packages on first
+  // use, after this returns, and must get the same mocks as the ones set up here.
+  jest.resetModules();
+  jest.doMock('expo-constants', () => ({
+    expoConfig: { extra: { vendors: { firebase: fileGiven } } },
+  }));
+  require('@react-native-firebase/app').getApps.mockReturnValue(defaultApp ? [{}] : []);
+  return {
+    layer: require('../analytics/device').analytics,
+    sdk: require('@react-native-firebase/analytics'),
+  };
 }
 
 describe('analytics on the device', () => {
@@ -50,8 +55,11 @@ describe('analytics on the device', () => {
     await expect(layer.logLogin({ method: 'guest' })).rejects.toThrow('analytics/unknown');
   });
 
-  test('without a Firebase project every call resolves and nothing is sent', async () => {
-    const { layer, sdk } = load(false);
+  test.each([
+    ['without a Firebase project file', false, false],
+    ['with a project file the SDK made no app from', true, false],
+  ])('%s every call resolves and nothing is sent', async (_name, fileGiven, defaultApp) => {
+    const { layer, sdk } = load(fileGiven, defaultApp);
     await expect(layer.logLogin({ method: 'google' })).resolves.toBeUndefined();
     await expect(layer.setUserId('42')).resolves.toBeUndefined();
     await expect(layer.setUserProperties({ locale: 'en' })).resolves.toBeUndefined();

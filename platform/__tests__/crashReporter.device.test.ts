@@ -33,17 +33,16 @@ type Loaded = {
 
 /** The app's crash-reporting set-up over the device layer, in a build with this endpoint. */
 function load(dsn: string): Loaded {
-  let loaded!: Loaded;
-  jest.isolateModules(() => {
-    jest.doMock('@/config/AppConfig', () => ({ AppConfig: { CRASH_REPORT_DSN: dsn } }));
-    jest.doMock('@/platform/crashReporter', () => require('../crashReporter/device'));
-    loaded = {
-      ...require('@/services/crashReporting'),
-      reporter: require('../crashReporter/device').crashReporter,
-      sdk: require('@sentry/react-native'),
-    };
-  });
-  return loaded;
+  // A fresh module registry rather than an isolated one: the layer loads its package on first
+  // use, after this returns, and must get the same mock as the one returned here.
+  jest.resetModules();
+  jest.doMock('@/config/AppConfig', () => ({ AppConfig: { CRASH_REPORT_DSN: dsn } }));
+  jest.doMock('@/platform/crashReporter', () => require('../crashReporter/device'));
+  return {
+    ...require('@/services/crashReporting'),
+    reporter: require('../crashReporter/device').crashReporter,
+    sdk: require('@sentry/react-native'),
+  };
 }
 
 describe('crash reports on the device', () => {

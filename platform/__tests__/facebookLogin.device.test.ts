@@ -12,17 +12,16 @@ jest.mock('react-native-fbsdk-next', () => ({
 
 /** The layer as a build with these Facebook settings has it, with the SDK mock it talks to. */
 function load(appId: string, clientToken: string): { layer: FacebookLogin; sdk: Sdk } {
-  let loaded!: { layer: FacebookLogin; sdk: Sdk };
-  jest.isolateModules(() => {
-    jest.doMock('@/config/AppConfig', () => ({
-      AppConfig: { FACEBOOK_APP_ID: appId, FACEBOOK_CLIENT_TOKEN: clientToken },
-    }));
-    loaded = {
-      layer: require('../facebookLogin/device').facebookLogin,
-      sdk: require('react-native-fbsdk-next'),
-    };
-  });
-  return loaded;
+  // A fresh module registry rather than an isolated one: the layer loads its package on first
+  // use, after this returns, and must get the same mock as the one returned here.
+  jest.resetModules();
+  jest.doMock('@/config/AppConfig', () => ({
+    AppConfig: { FACEBOOK_APP_ID: appId, FACEBOOK_CLIENT_TOKEN: clientToken },
+  }));
+  return {
+    layer: require('../facebookLogin/device').facebookLogin,
+    sdk: require('react-native-fbsdk-next'),
+  };
 }
 
 describe('Facebook sign-in on the device', () => {

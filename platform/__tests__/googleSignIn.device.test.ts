@@ -23,17 +23,16 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 const CLIENT_ID = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com';
 
 function load(clientId: string): { layer: GoogleSignIn; sdk: Sdk } {
-  let loaded!: { layer: GoogleSignIn; sdk: Sdk };
-  jest.isolateModules(() => {
-    jest.doMock('@/config/AppConfig', () => ({
-      AppConfig: { OPTIONS: { LOGIN_GOOGLE_CLIENT_ID: clientId } },
-    }));
-    loaded = {
-      layer: require('../googleSignIn/device').googleSignIn,
-      sdk: require('@react-native-google-signin/google-signin'),
-    };
-  });
-  return loaded;
+  // A fresh module registry rather than an isolated one: the layer loads its package on first
+  // use, after this returns, and must get the same mock as the one returned here.
+  jest.resetModules();
+  jest.doMock('@/config/AppConfig', () => ({
+    AppConfig: { OPTIONS: { LOGIN_GOOGLE_CLIENT_ID: clientId } },
+  }));
+  return {
+    layer: require('../googleSignIn/device').googleSignIn,
+    sdk: require('@react-native-google-signin/google-signin'),
+  };
 }
 
 describe('Google sign-in on the device', () => {

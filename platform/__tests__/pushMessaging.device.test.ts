@@ -11,6 +11,9 @@ type Sdk = {
   rollToken(token: string): void;
 };
 
+// A build given a Firebase project file; whether the SDK made its default app from it varies.
+jest.mock('expo-constants', () => ({ expoConfig: { extra: { vendors: { firebase: true } } } }));
+
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn() }));
 // As the real module on Android: a token that `getDevicePushTokenAsync` fetched is also sent to
 // every push-token listener, just after the call resolves.
@@ -39,9 +42,11 @@ jest.mock('expo-notifications', () => {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function load(hasProject: boolean): { layer: PushMessaging; sdk: Sdk } {
+  // The layer loads the Firebase package on first use, after the isolated load: from the main
+  // module registry.
+  require('@react-native-firebase/app').getApps.mockReturnValue(hasProject ? [{}] : []);
   let loaded!: { layer: PushMessaging; sdk: Sdk };
   jest.isolateModules(() => {
-    require('@react-native-firebase/app').getApps.mockReturnValue(hasProject ? [{}] : []);
     loaded = {
       layer: require('../pushMessaging/device').pushMessaging,
       sdk: require('expo-notifications'),

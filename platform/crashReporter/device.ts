@@ -1,7 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { CrashReporter } from './types';
+
+// A build without a reporting endpoint links no crash-report SDK: its package is loaded by `init`.
+const Sentry = loadOnFirstUse(() => require('@sentry/react-native') as typeof SentrySdk);
 
 let started = false;
 

@@ -1,8 +1,15 @@
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import type * as FacebookSdk from 'react-native-fbsdk-next';
 
 import { AppConfig } from '@/config/AppConfig';
 
+import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { FacebookLogin } from './types';
+
+// A build without the Facebook settings links no Facebook SDK, whose native side fails at start
+// without an app id: its package is loaded only by a login.
+const sdk = () => require('react-native-fbsdk-next') as typeof FacebookSdk;
+const LoginManager = loadOnFirstUse(() => sdk().LoginManager);
+const AccessToken = loadOnFirstUse(() => sdk().AccessToken);
 
 // The SDK reads its app id and client token from the manifest, which carries them only when the
 // build was given both.

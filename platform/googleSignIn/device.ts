@@ -1,8 +1,15 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import type * as GoogleSignInSdk from '@react-native-google-signin/google-signin';
 
 import { AppConfig } from '@/config/AppConfig';
 
+import { loadOnFirstUse } from '../loadOnFirstUse';
 import type { GoogleSignIn } from './types';
+
+// A build without the web client id links no Google sign-in: its package is loaded on first use.
+const GoogleSignin = loadOnFirstUse(
+  () =>
+    (require('@react-native-google-signin/google-signin') as typeof GoogleSignInSdk).GoogleSignin,
+);
 
 // Android needs no project file for the sign-in: the web client id, given at build time, is all.
 const configured = AppConfig.OPTIONS.LOGIN_GOOGLE_CLIENT_ID !== '';

@@ -99,6 +99,16 @@ describe('the text field', () => {
     expect(posts(calls)[0].body).toMatchObject({ word: 'Hug {other} 👨\u200D👩\u200D👧!' });
   });
 
+  test('three blanks are sent as they are', async () => {
+    const calls = cardServer();
+    await openEditor();
+    type('   ');
+    press('custom-word-dare');
+    press('custom-word-save');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(posts(calls)[0].body).toEqual({ word: '   ', type: 'dare', has_countdown: 0 });
+  });
+
   test('the link appends the mark with no blank, after what was typed', async () => {
     const calls = cardServer();
     await openEditor();
@@ -115,8 +125,15 @@ describe('Save', () => {
   test.each([
     ['two characters', 'ab', 'custom-word-truth', true],
     ['three characters', 'abc', 'custom-word-truth', false],
-    ['three blanks', '   ', 'custom-word-dare', true],
-    ['two characters in blanks', '  ab  ', 'custom-word-dare', true],
+    ['two blanks', '  ', 'custom-word-dare', true],
+    ['three blanks', '   ', 'custom-word-dare', false],
+    ['one character between two blanks', ' a ', 'custom-word-dare', false],
+    [
+      'two characters between line breaks and tabs, which are dropped',
+      '\n\tab\t\n',
+      'custom-word-dare',
+      true,
+    ],
     ['text but no kind', 'abcdef', null, true],
   ])('%s: disabled %p', async (_case, text, kind, isDisabled) => {
     await openEditor();

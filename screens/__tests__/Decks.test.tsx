@@ -8,7 +8,11 @@ import { baseApi } from '@/store/api/baseApi';
 import type { Data, User } from '@/store/api/records';
 import { initialAppState } from '@/store/slices/app';
 import { initialGameState } from '@/store/slices/game';
-import { initialLoadingState, type NotificationStep } from '@/store/slices/loading';
+import {
+  initialLoadingState,
+  packageNotDownloaded,
+  type NotificationStep,
+} from '@/store/slices/loading';
 import { requestSummary, type RecordedRequest } from '@/testing/fetch';
 import { captureHardwareBack } from '@/testing/hardwareBack';
 import { testCard } from '@/testing/records';
@@ -225,6 +229,21 @@ describe('card data watch', () => {
     });
     await settle();
     expect(router.getPathname()).toBe(path);
+  });
+
+  test('newer data whose package this run could not download stays on the deck list', async () => {
+    const newer = new Date(ZIP_TIME + 1000).toISOString();
+    const router = await renderDeckList();
+    act(() => {
+      store.dispatch(packageNotDownloaded(newer));
+      store.dispatch(
+        baseApi.util.updateQueryData('getData', undefined, (draft) => {
+          draft.updated_at = newer;
+        }),
+      );
+    });
+    await settle();
+    expect(router.getPathname()).toBe('/decks');
   });
 });
 

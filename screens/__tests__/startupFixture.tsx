@@ -21,11 +21,13 @@ export const gameData = (extra: Partial<Data> = {}): Data => ({
 });
 
 /**
- * How the stand-in answers one path: a JSON reply with a status (once `after` has settled, when
- * given), no answer at all, or never.
+ * How the stand-in answers one path: a JSON or bytes reply with a status (once `after` has
+ * settled, when given), no answer at all, or never.
  */
 export type Reply =
-  { status?: number; json?: unknown; after?: Promise<void> } | 'unreachable' | 'never';
+  | { status?: number; json?: unknown; bytes?: Uint8Array; after?: Promise<void> }
+  | 'unreachable'
+  | 'never';
 
 /** The stand-in game server of these tests: replies by path, and every request it saw. */
 export function fakeServer(replies: Record<string, Reply>) {
@@ -41,9 +43,8 @@ export function fakeServer(replies: Record<string, Reply>) {
       );
     }
     if (reply.after) await reply.after;
-    return new Response(reply.json === undefined ? null : JSON.stringify(reply.json), {
-      status: reply.status ?? 200,
-    });
+    const body = reply.bytes ?? (reply.json === undefined ? null : JSON.stringify(reply.json));
+    return new Response(body as BodyInit | null, { status: reply.status ?? 200 });
   });
   return { calls, fetchSpy, paths: () => calls.map((call) => `${call.method} ${call.path}`) };
 }

@@ -27,12 +27,14 @@ export type PackageOutcome =
   /** A new package is in place. */
   | { kind: 'installed'; wordsPath: string; lastZipUpdate: number }
   /**
-   * A package came but was refused; nothing changed on disk. `lastZipUpdate` is set when the
-   * language's earlier card file still reads as cards, so the same package is not fetched again.
+   * The package of this start could not be used, and the language's earlier card file, which
+   * still reads as cards, goes on. A refused package counts as current from `lastZipUpdate` on,
+   * so it is not fetched again and again; after a download that did not finish the time stays
+   * as it was (no `lastZipUpdate`), so the next start tries again.
    */
-  | { kind: 'refused'; lastZipUpdate: number | null }
-  /** The download did not finish. */
-  | { kind: 'failed' };
+  | { kind: 'kept'; wordsPath: string; lastZipUpdate?: number }
+  /** The package of this start could not be used and no card file of the language reads. */
+  | { kind: 'unusable' };
 
 async function isCurrent(state: PackageState, store: FileStore): Promise<boolean> {
   const updated = Date.parse(state.updatedAt);
@@ -59,7 +61,8 @@ async function hasUsableCardFile(store: FileStore, locale: LocaleCode): Promise<
 /**
  * Makes the card file of the language ready: reuses it while it is current, otherwise
  * downloads the package and puts it in place once it has passed every check. Failures are
- * logged; a package that fails changes nothing on disk.
+ * logged; a package that fails changes nothing on disk, and the earlier card file goes on when
+ * it still reads.
  */
 export async function prepareCardPackage(
   state: PackageState,
@@ -72,10 +75,17 @@ export async function prepareCardPackage(
     console.warn('Checking the card file failed', String(error));
   }
 
-  const refused = async (error: unknown): Promise<PackageOutcome> => {
-    console.warn('The card package was refused', String(error));
-    const usable = await hasUsableCardFile(files, state.locale);
-    return { kind: 'refused', lastZipUpdate: usable ? packageTime(state, now) : null };
+  // Nothing on disk has changed: whatever the language had before is what it has now.
+  const notUsed = async (
+    message: string,
+    error: unknown,
+    refused: boolean,
+  ): Promise<PackageOutcome> => {
+    console.warn(message, String(error));
+    if (!(await hasUsableCardFile(files, state.locale))) return { kind: 'unusable' };
+    return refused
+      ? { kind: 'kept', wordsPath, lastZipUpdate: packageTime(state, now) }
+      : { kind: 'kept', wordsPath };
   };
 
   try {
@@ -86,15 +96,15 @@ export async function prepareCardPackage(
       limits.download ?? DOWNLOAD_LIMITS,
     );
   } catch (error) {
-    if (error instanceof DownloadTooLargeError) return refused(error);
-    console.warn('Downloading the card package failed', String(error));
-    return { kind: 'failed' };
+    return error instanceof DownloadTooLargeError
+      ? notUsed('The card package was refused', error, true)
+      : notUsed('Downloading the card package failed', error, false);
   }
 
   try {
     await unpackPackage(files, state.locale, limits.unpacked);
   } catch (error) {
-    return refused(error);
+    return notUsed('The card package was refused', error, true);
   }
   return { kind: 'installed', wordsPath, lastZipUpdate: packageTime(state, now) };
 }

@@ -6,15 +6,23 @@ import { baseApi } from '@/store/api/baseApi';
 import { useAppDispatch, useAppRead } from '@/store/hooks';
 import { selectLastZipUpdate, selectLocale } from '@/store/selectors';
 import { changeWordsPath, updatedZip } from '@/store/slices/app';
+import { packageNotDownloaded } from '@/store/slices/loading';
 
 import { prepareCardPackage } from './prepareCardPackage';
 
 /**
- * The card-package loader of one loading screen: [ready, loadWords, reset]. Once `loadWords()`
- * has made it active it follows `updated_at` of the held game data, making the card file of
- * the interface language ready for each value it sees. It never asks for the game data itself.
+ * The card-package loader of one loading screen: [ready, loadWords, reset, unusable]. Once
+ * `loadWords()` has made it active it follows `updated_at` of the held game data, making the
+ * card file of the interface language ready for each value it sees. It never asks for the game
+ * data itself. `unusable` turns true when the package could not be used and the phone holds no
+ * card file of the language to go on with.
  */
-export function useLoadWords(): [ready: boolean, loadWords: () => void, reset: () => void] {
+export function useLoadWords(): [
+  ready: boolean,
+  loadWords: () => void,
+  reset: () => void,
+  unusable: boolean,
+] {
   const dispatch = useAppDispatch();
   const read = useAppRead();
   const { updatedAt } = baseApi.endpoints.getData.useQueryState(undefined, {
@@ -22,6 +30,7 @@ export function useLoadWords(): [ready: boolean, loadWords: () => void, reset: (
   });
   const [active, setActive] = useState(false);
   const [ready, setReady] = useState(false);
+  const [unusable, setUnusable] = useState(false);
   // Runs of an earlier activation (or of an unmounted screen) must not report back.
   const generation = useRef(0);
   // One run at a time: two runs must never write the same files together.
@@ -43,16 +52,20 @@ export function useLoadWords(): [ready: boolean, loadWords: () => void, reset: (
         { files, baseUrl: AppConfig.API.API_URL, now: Date.now },
       );
       if (run !== generation.current) return;
-      if ('lastZipUpdate' in outcome && outcome.lastZipUpdate !== null) {
-        dispatch(updatedZip(outcome.lastZipUpdate));
+      if (outcome.kind === 'unusable') {
+        setUnusable(true);
+        return;
       }
-      // A refused package leaves the bar short of 100 for this start, as a failed one does.
-      if (outcome.kind === 'failed' || outcome.kind === 'refused') return;
+      if (outcome.kind !== 'reused') {
+        if (outcome.lastZipUpdate === undefined) dispatch(packageNotDownloaded(updatedAt));
+        else dispatch(updatedZip(outcome.lastZipUpdate));
+      }
       dispatch(changeWordsPath({ wordsPath: outcome.wordsPath }));
       setReady(true);
     });
     queue.current = queue.current.catch((error: unknown) => {
       console.warn('Preparing the card package failed', String(error));
+      if (run === generation.current) setUnusable(true);
     });
   }, [active, updatedAt, dispatch, read]);
 
@@ -68,7 +81,8 @@ export function useLoadWords(): [ready: boolean, loadWords: () => void, reset: (
     generation.current += 1;
     setActive(false);
     setReady(false);
+    setUnusable(false);
   }, []);
 
-  return [ready, loadWords, reset];
+  return [ready, loadWords, reset, unusable];
 }

@@ -5,8 +5,8 @@ import { hasMark, OTHER_MARK } from './playerTag';
 /** The most the text field takes, and the most the server stores. */
 export const MAX_WORD_LENGTH = 255;
 /**
- * The shortest text Save accepts, counted as stored without surrounding blanks (the server
- * refuses a card of blanks); the mark counts as its 7 characters.
+ * The shortest text Save accepts, counted as stored and as typed: blanks count, and the mark
+ * counts as its 7 characters.
  */
 export const MIN_WORD_LENGTH = 3;
 
@@ -14,7 +14,7 @@ export const MIN_WORD_LENGTH = 3;
 export type ChosenType = WordType | '';
 
 export function canSave(word: string, type: ChosenType): boolean {
-  return word.trim().length >= MIN_WORD_LENGTH && word.length <= MAX_WORD_LENGTH && type !== '';
+  return word.length >= MIN_WORD_LENGTH && word.length <= MAX_WORD_LENGTH && type !== '';
 }
 
 /**

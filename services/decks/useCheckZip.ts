@@ -9,10 +9,14 @@ import { isCardDataNewer } from './cardDataWatch';
 /** Newer card data on the server sends the app through loading, which fetches the new package. */
 export function useCheckZip(data: Data | undefined) {
   const lastZipUpdate = useAppSelector((state) => state.app.lastZipUpdate);
+  const notDownloadedFor = useAppSelector((state) => state.loading.packageNotDownloadedFor);
   const hasData = data !== undefined;
   const updatedAt = data?.updated_at;
 
   useEffect(() => {
-    if (hasData && isCardDataNewer(updatedAt, lastZipUpdate)) restartLoading();
-  }, [hasData, updatedAt, lastZipUpdate]);
+    // A package this run could not download is not asked for again until the next start.
+    if (hasData && updatedAt !== notDownloadedFor && isCardDataNewer(updatedAt, lastZipUpdate)) {
+      restartLoading();
+    }
+  }, [hasData, updatedAt, lastZipUpdate, notDownloadedFor]);
 }

@@ -52,6 +52,8 @@ export type LoadingEvent =
   | { kind: 'signedOut' }
   | { kind: 'gameDataRead'; outcome: GameDataOutcome }
   | { kind: 'wordsReady' }
+  /** No card file to play with: the package could not be used and none was there before. */
+  | { kind: 'wordsUnusable' }
   | { kind: 'crept' };
 
 export const initialLoadingState: LoadingState = {
@@ -151,6 +153,9 @@ export function loadingReducer(state: LoadingState, event: LoadingEvent): Loadin
     case 'wordsReady':
       if (state.step !== 'loadingWords') return state;
       return withJump({ ...state, wordsReady: true });
+    case 'wordsUnusable':
+      // As for a server in maintenance: a new "Play" tries the package again.
+      return state.step === 'loadingWords' ? leave(state, '/maintenanceModal') : state;
     case 'crept': {
       if (!isCreeping(state.step)) return state;
       const progress = creep(state.progress);

@@ -89,7 +89,7 @@ export function useLoadingSequence(): number {
   const read = useAppRead();
   const router = useRouter();
   const { locale: shownLocale } = useLocale();
-  const [wordsReady, loadWords, resetWords] = useLoadWords();
+  const [wordsReady, loadWords, resetWords, wordsUnusable] = useLoadWords();
   const { later } = useTimers();
   const hold = useRequestsUntilUnmount();
   const [updateMe] = useUpdateMeMutation();
@@ -106,6 +106,10 @@ export function useLoadingSequence(): number {
   useEffect(() => {
     if (wordsReady) send({ kind: 'wordsReady' });
   }, [wordsReady, send]);
+
+  useEffect(() => {
+    if (wordsUnusable) send({ kind: 'wordsUnusable' });
+  }, [wordsUnusable, send]);
 
   const creeping = isCreeping(state.step);
   useEffect(() => {

@@ -4,6 +4,7 @@ import gameReducer, {
   setPlayers,
   type GameState,
 } from '@/store/slices/game';
+import { evenly, seededRandom } from '@/testing/random';
 
 import { drawPlayer, listTurn, playerWinningIndex, typeWinningIndex } from './draw';
 
@@ -19,9 +20,6 @@ const withPlayers = (count: number): GameState =>
     setPlayers(Array.from({ length: count }, (_, index) => ({ id: index, name: `P${index}` }))),
   );
 
-/** `steps` numbers spread evenly over [0, 1): a fair source gives every bucket the same share. */
-const evenly = (steps: number) => Array.from({ length: steps }, (_, step) => (step + 0.5) / steps);
-
 describe('drawing a player', () => {
   test.each([2, 3, 5, 8, 24])('each of %i players has the same chance', (playerCount) => {
     const counts = Array.from({ length: playerCount }, () => 0);
@@ -35,6 +33,29 @@ describe('drawing a player', () => {
     for (const r of evenly(playerCount * 60)) counts[playerWinningIndex(spin, () => r)] += 1;
     expect(counts).toEqual(counts.map(() => 60));
   });
+
+  test.each<[number, number[]]>([
+    [3, [1]],
+    [5, [1, 3]],
+    [7, [0, 2, 3, 6]],
+  ])(
+    'with %i players and %j drawn in the cycle, each free player has the same chance',
+    (playerCount, pastWinners) => {
+      const random = seededRandom(playerCount);
+      const free = Array.from({ length: playerCount }, (_, index) => index).filter(
+        (index) => !pastWinners.includes(index),
+      );
+      const draws = 3000 * free.length;
+      const counts = new Map(free.map((index) => [index, 0]));
+      for (let draw = 0; draw < draws; draw += 1) {
+        const index = drawPlayer(playerCount, pastWinners, random);
+        counts.set(index, (counts.get(index) ?? 0) + 1);
+      }
+      expect([...counts.keys()].sort()).toEqual(free);
+      // A seeded source is not exactly even: each share within a tenth of the fair one.
+      for (const count of counts.values()) expect(Math.abs(count - 3000)).toBeLessThan(300);
+    },
+  );
 
   test('an index already drawn in the cycle is drawn again', () => {
     // 0.1 -> 0 and 0.4 -> 1 are taken; 0.9 -> 2 is free.

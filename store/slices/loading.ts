@@ -8,6 +8,11 @@ export type LoadingState = {
   requestNotifications: NotificationStep;
   decksPlayed: number;
   askShare: boolean;
+  /**
+   * `updated_at` of the card data whose package this run could not download: the deck list does
+   * not send the app back to loading for it again; the next start tries again.
+   */
+  packageNotDownloadedFor: string | null;
 };
 
 export const initialLoadingState: LoadingState = {
@@ -15,6 +20,7 @@ export const initialLoadingState: LoadingState = {
   requestNotifications: 'none',
   decksPlayed: 0,
   askShare: true,
+  packageNotDownloadedFor: null,
 };
 
 const loadingSlice = createSlice({
@@ -33,13 +39,22 @@ const loadingSlice = createSlice({
     askedShare(state) {
       state.askShare = false;
     },
+    packageNotDownloaded(state, action: PayloadAction<string>) {
+      state.packageNotDownloadedFor = action.payload;
+    },
     resetLoading(state) {
       return { ...initialLoadingState, gameCenterId: state.gameCenterId };
     },
   },
 });
 
-export const { setGameCenterId, canRequestNotifications, playedDeck, askedShare, resetLoading } =
-  loadingSlice.actions;
+export const {
+  setGameCenterId,
+  canRequestNotifications,
+  playedDeck,
+  askedShare,
+  packageNotDownloaded,
+  resetLoading,
+} = loadingSlice.actions;
 
 export default loadingSlice.reducer;

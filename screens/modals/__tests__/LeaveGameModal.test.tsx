@@ -90,6 +90,16 @@ describe.each(startingPoints)('the leave sheet over %s', (_place, paths) => {
   });
 });
 
+test('"Yes" pressed in the same frame as "No" does not leave the game', async () => {
+  openLeaveSheetOver(['/players', '/start']);
+  act(() => {
+    fireEvent.press(screen.getByText("No, let's play!"));
+    fireEvent.press(screen.getByText('Yes, I’m sure'));
+  });
+  await closed();
+  expect(stack()).toEqual(['login', '(main)/decks', '(main)/players', '(main)/start']);
+});
+
 test('the hardware back button returns to the turn at once, without the follow-up', async () => {
   const pressBack = captureHardwareBack();
   openLeaveSheetOver(['/players', '/start']);

@@ -139,7 +139,11 @@ describe('reuse or download', () => {
       strToU8(wordsFileText([sampleCards[0]])),
     );
     serve({ text: 'no zip' });
-    expect(await prepare({})).toEqual({ kind: 'refused', lastZipUpdate: NOW });
+    expect(await prepare({})).toEqual({
+      kind: 'kept',
+      wordsPath: 'wordsen/words.json',
+      lastZipUpdate: NOW,
+    });
     expect(documentFiles()).toEqual(['document/wordsen/words.json']);
   });
 });
@@ -208,13 +212,17 @@ function prepareSmall(state: Partial<PackageState> = {}) {
 
 describe('packages that are refused', () => {
   test.each(refusedPackages)(
-    '%s changes nothing and counts as current, as the earlier card file is still good',
+    '%s changes nothing; the earlier card file goes on and counts as current',
     async (_case, body) => {
       storeCardFile('en', wordsFileText([sampleCards[0]]));
       filesFake.stored.set('document/wordsen/img/a.png', strToU8('png'));
       const before = new Map(filesFake.stored);
       serve(typeof body === 'string' ? { text: body } : { bytes: body });
-      expect(await prepareSmall()).toEqual({ kind: 'refused', lastZipUpdate: NOW });
+      expect(await prepareSmall()).toEqual({
+        kind: 'kept',
+        wordsPath: 'wordsen/words.json',
+        lastZipUpdate: NOW,
+      });
       expect(documentFiles()).toEqual([
         'document/wordsen/img/a.png',
         'document/wordsen/words.json',
@@ -225,11 +233,11 @@ describe('packages that are refused', () => {
   );
 
   test.each(refusedPackages)(
-    '%s without a good card file on the phone leaves the time unchanged',
+    '%s without a good card file on the phone is unusable and leaves the time unchanged',
     async (_case, body) => {
       storeCardFile('en', 'not a card file');
       serve(typeof body === 'string' ? { text: body } : { bytes: body });
-      expect(await prepareSmall()).toEqual({ kind: 'refused', lastZipUpdate: null });
+      expect(await prepareSmall()).toEqual({ kind: 'unusable' });
       expect(documentFiles()).toEqual(['document/wordsen/words.json']);
     },
   );
@@ -238,7 +246,11 @@ describe('packages that are refused', () => {
     storeCardFile('en', wordsFileText([sampleCards[0]]));
     serve({ bytes: cardPackage() });
     filesFake.failOn('rename');
-    expect(await prepareSmall()).toEqual({ kind: 'refused', lastZipUpdate: NOW });
+    expect(await prepareSmall()).toEqual({
+      kind: 'kept',
+      wordsPath: 'wordsen/words.json',
+      lastZipUpdate: NOW,
+    });
     expect(documentFiles()).toEqual(['document/wordsen/words.json']);
   });
 });
@@ -249,13 +261,23 @@ describe('downloads that do not finish', () => {
     ['a gateway error', { status: 502, text: 'Bad gateway' }],
     ['no answer', { fail: new TypeError('Network request failed') }],
     ['a reply that never comes', 'never'],
-  ])('%s leaves files and time as they were', async (_case, reply) => {
-    jest.useFakeTimers();
-    storeCardFile('en');
-    serve(reply);
-    const outcome = prepareSmall();
-    await jest.advanceTimersByTimeAsync(1000);
-    expect(await outcome).toEqual({ kind: 'failed' });
-    expect([...filesFake.stored.keys()]).toEqual(['document/wordsen/words.json']);
+  ])(
+    '%s leaves the files and the time as they were; the earlier card file goes on',
+    async (_case, reply) => {
+      jest.useFakeTimers();
+      storeCardFile('en');
+      serve(reply);
+      const outcome = prepareSmall();
+      await jest.advanceTimersByTimeAsync(1000);
+      // No time: the next start asks for the package again.
+      expect(await outcome).toEqual({ kind: 'kept', wordsPath: 'wordsen/words.json' });
+      expect([...filesFake.stored.keys()]).toEqual(['document/wordsen/words.json']);
+    },
+  );
+
+  test('without a card file on the phone it is unusable', async () => {
+    serve({ status: 404, text: 'Not found' });
+    expect(await prepareSmall()).toEqual({ kind: 'unusable' });
+    expect(documentFiles()).toEqual([]);
   });
 });

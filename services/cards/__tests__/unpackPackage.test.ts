@@ -79,4 +79,25 @@ describe.each(layers)('installing a package on %s', (_layer, store, documentFile
     expect(documentFiles()).toEqual(['wordsen/img/old.png', 'wordsen/words.json']);
     expect(await store.readText('document', 'wordsen/words.json')).toBe(earlier);
   });
+
+  test('a stray file of an unpacking stopped part-way is not carried into the new folder', async () => {
+    await store.writeBytes('document', 'wordsen.new/stray.txt', strToU8('stray'));
+    await unpack(cardPackage({ 'img/new.png': 'new' }));
+    expect(documentFiles()).toEqual(['wordsen/img/new.png', 'wordsen/words.json']);
+  });
+
+  test('a failure to put the new folder in place puts the earlier one back', async () => {
+    // Only the checked folder's move into place fails; the earlier folder may move back.
+    const failing: FileStore = {
+      ...store,
+      renameFolder: (root, path, newName) =>
+        path === 'wordsen.new'
+          ? Promise.reject(new Error('rename failed'))
+          : store.renameFolder(root, path, newName),
+    };
+    await store.writeBytes('cache', 'wordsen.zip', cardPackage());
+    await expect(unpackPackage(failing, 'en')).rejects.toThrow('rename failed');
+    expect(documentFiles()).toEqual(['wordsen/img/old.png', 'wordsen/words.json']);
+    await expect(readWordsFile('wordsen/words.json', store)).resolves.toEqual([sampleCards[0]]);
+  });
 });

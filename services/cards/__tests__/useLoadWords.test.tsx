@@ -11,7 +11,7 @@ import { baseApi } from '@/store/api/baseApi';
 import type { Data } from '@/store/api/records';
 import { installStubFetch, type StubReply } from '@/testing/fetch';
 import { rootReducer } from '@/store/rootReducer';
-import { changeLocale, changeWordsPath } from '@/store/slices/app';
+import { changeLocale } from '@/store/slices/app';
 import { cardPackage, sampleCards, wordsFileText } from '@/testing/cardPackages';
 
 import { useLoadWords } from '../useLoadWords';
@@ -82,24 +82,25 @@ test('follows later dates of the game data while active; reset clears ready', as
   expect(hook.result.current[0]).toBe(false);
 });
 
-test('a failed download leaves it not ready and the time unchanged', async () => {
+test('a failed download with no card file on the phone: unusable, the time unchanged', async () => {
   const { store, stub, hook, hold } = setUp({ status: 410, text: '<html>Gone</html>' });
   await act(() => hold(data));
   act(() => hook.result.current[1]());
-  await waitFor(() => expect(stub.requests).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  await waitFor(() => expect(hook.result.current[3]).toBe(true));
+  expect(stub.requests).toHaveLength(1);
   expect(hook.result.current[0]).toBe(false);
   expect(store.getState().app.lastZipUpdate).toBeNull();
+  act(() => hook.result.current[2]());
+  expect(hook.result.current[3]).toBe(false);
 });
 
-test('a refused package keeps the card file of the phone: not ready, but counted as current', async () => {
+test('a refused package keeps the card file of the phone: ready, and counted as current', async () => {
   const { store, hook, hold } = setUp({ text: '<html>Not a zip</html>' });
   filesFake.stored.set('document/wordses/words.json', strToU8(wordsFileText(sampleCards)));
-  store.dispatch(changeWordsPath({ wordsPath: 'wordses/words.json' }));
   await act(() => hold(data));
   act(() => hook.result.current[1]());
-  await waitFor(() => expect(store.getState().app.lastZipUpdate).not.toBeNull());
+  await waitFor(() => expect(hook.result.current[0]).toBe(true));
+  expect(hook.result.current[3]).toBe(false);
   expect(store.getState().app.lastZipUpdate).toBeGreaterThanOrEqual(Date.parse(data.updated_at));
-  expect(hook.result.current[0]).toBe(false);
   expect(store.getState().app.wordsPath).toBe('wordses/words.json');
 });

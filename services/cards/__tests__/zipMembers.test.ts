@@ -1,6 +1,6 @@
 import { Inflate, strFromU8, strToU8, zipSync } from 'fflate';
 
-import { withBrokenData, withDeclaredSize, withoutUtf8Flag } from '@/testing/cardPackages';
+import { noise, withBrokenData, withDeclaredSize, withoutUtf8Flag } from '@/testing/cardPackages';
 
 import { memberPath, zipMembers } from '../zipMembers';
 
@@ -91,22 +91,60 @@ describe('zipMembers', () => {
   });
 
   test('a member that inflates past the size its directory declares is stopped at once', () => {
-    // About 4 MB of zeros in some 4 KB, far past every limit, then bytes that do not compress,
-    // so the input spans more than one step.
-    const member = new Uint8Array((4 << 20) + (128 << 10));
-    for (let index = 4 << 20, seed = 1; index < member.length; index += 1) {
-      seed = (seed * 1103515245 + 12345) >>> 0;
-      member[index] = seed >>> 24;
-    }
+    // About 4 MB of zeros in some 4 KB, far past every limit, then 256 KB that do not compress,
+    // so the member's packed data spans many inflate steps.
+    const zeros = 4 << 20;
+    const member = new Uint8Array(zeros + (256 << 10));
+    member.set(noise(256 << 10), zeros);
     const bomb = withDeclaredSize(zipSync({ 'words.json': member }), 'words.json', 10);
     const push = jest.spyOn(Inflate.prototype, 'push');
     expect(() => unpacked(bomb)).toThrow(/more than it declares/);
-    expect(push).toHaveBeenCalledTimes(1);
+    // Refused while most of the packed data has not yet reached the inflater.
+    const pushed = push.mock.calls.reduce((sum, [chunk]) => sum + chunk.length, 0);
+    expect(pushed).toBeLessThan(bomb.length / 4);
     push.mockRestore();
   });
 
   test('a member that inflates to less than it declares is refused', () => {
     const zip = withDeclaredSize(zipSync({ 'words.json': text(100) }), 'words.json', 200);
     expect(() => unpacked(zip)).toThrow(/less than it declares/);
+  });
+});
+
+describe('the limits a package is held to', () => {
+  const MB = 1024 * 1024;
+  // Tiny members that declare the given sizes: the directory is checked before anything is
+  // inflated, so nothing large is ever made.
+  const declaring = (sizes: number[]) =>
+    sizes.reduce<Uint8Array>(
+      (zip, size, index) => withDeclaredSize(zip, `m${index}`, size),
+      zipSync(Object.fromEntries(sizes.map((_size, index) => [`m${index}`, text(1)]))),
+    );
+  const members = (count: number) =>
+    zipSync(
+      Object.fromEntries(Array.from({ length: count }, (_, index) => [`m${index}`, text(1)])),
+    );
+
+  // The directory check's own refusals, whatever the limit they name.
+  const overLimit = /members, more than|more than the limit/;
+
+  test.each<[string, 'taken' | 'refused', () => Uint8Array]>([
+    ['1,000 members', 'taken', () => members(1000)],
+    ['1,001 members', 'refused', () => members(1001)],
+    ['a member of 32 MB', 'taken', () => declaring([32 * MB])],
+    ['a member of 32 MB and one byte', 'refused', () => declaring([32 * MB + 1])],
+    ['64 MB in all', 'taken', () => declaring([32 * MB, 32 * MB - 1, 1])],
+    ['64 MB and one byte in all', 'refused', () => declaring([32 * MB, 32 * MB, 1])],
+  ])('%s: %s by the directory check', (_case, verdict, zip) => {
+    const push = jest.spyOn(Inflate.prototype, 'push');
+    const unpack = () => [...zipMembers(zip())];
+    if (verdict === 'taken') {
+      // A member that declares more than it holds is refused later, once inflated.
+      expect(unpack).not.toThrow(overLimit);
+    } else {
+      expect(unpack).toThrow(overLimit);
+      expect(push).not.toHaveBeenCalled();
+    }
+    push.mockRestore();
   });
 });

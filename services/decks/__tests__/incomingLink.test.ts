@@ -1,10 +1,10 @@
-import { incomingLinkAction, LINK_LIMITS } from '../incomingLink';
+import { incomingLinkAction } from '../incomingLink';
 
 const rules = { apiUrl: 'https://Game.Example:8443/', appScheme: 'truthordare' };
 const own = 'https://game.example:8443';
 
-/** A link to our host of exactly the longest length taken. */
-const atLimit = `${own}/${'p'.repeat(LINK_LIMITS.maxLength - own.length - 5)}?a=1`;
+/** A link to our host of 2,048 characters, the longest taken. */
+const atLimit = `${own}/${'p'.repeat(2048 - own.length - 5)}?a=1`;
 
 const params = (count: number) =>
   Array.from({ length: count }, (_, index) => `p${index}=${index}`).join('&');
@@ -55,16 +55,16 @@ describe('incomingLinkAction', () => {
       { v: 'A'.repeat(256) },
     ],
     // Whole length
-    ['a link of exactly the limit', atLimit, { a: '1' }],
-    ['a link one character over the limit', `${atLimit}2`, null],
+    ['a link of 2,048 characters', atLimit, { a: '1' }],
+    ['a link of 2,049 characters', `${atLimit}2`, null],
   ])('%s', (_name, address, expected) => {
     const action = incomingLinkAction(address, rules);
     expect(action.send).toEqual(expected);
     if (expected) expect(Object.getPrototypeOf(action.send)).toBe(Object.prototype);
   });
 
-  test('the link of exactly the limit is as long as the limit', () => {
-    expect(atLimit).toHaveLength(LINK_LIMITS.maxLength);
+  test('the longest link taken is 2,048 characters long', () => {
+    expect(atLimit).toHaveLength(2048);
   });
 
   test('a server link is logged with its host and path, never its query or fragment', () => {

@@ -1,5 +1,6 @@
 import type { WordRecord } from '@/services/cards/wordsFile';
 import type { CustomWord } from '@/store/api/records';
+import { evenly } from '@/testing/random';
 
 import { cardPool, selectRandomWord, type DrawRequest } from '../cardPool';
 
@@ -84,6 +85,16 @@ describe('drawing a card', () => {
       key: 'custom_1',
       memoryCleared: false,
     });
+  });
+
+  test.each([2, 3, 5, 7])('each card of a pool of %i has the same chance', (size) => {
+    const pool = Array.from({ length: size }, (_, index) => card(index + 1, 1, 'truth'));
+    const counts = new Map<unknown, number>();
+    for (const r of evenly(size * 60)) {
+      const key = selectRandomWord(request({ words: pool, customWords: [] }), true, () => r)?.key;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect([...counts.values()]).toEqual(pool.map(() => 60));
   });
 
   test('with every matching card shown it draws among all of them and asks for the memory to be emptied', () => {

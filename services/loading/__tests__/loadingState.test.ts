@@ -138,6 +138,12 @@ describe('the steps', () => {
       { kind: 'wordsReady' },
       { step: 'finishing', wordsReady: true, progress: 100 },
     ],
+    [
+      'no card file to play with: back to sign-in under the maintenance notice',
+      at('loadingWords', { dataHeld: true, progress: 60 }),
+      { kind: 'wordsUnusable' },
+      { step: 'leaving', notice: '/maintenanceModal' },
+    ],
   ])('%s', (_name, state, event, expected) => {
     expect(loadingReducer(state, event)).toEqual({ ...state, ...expected });
   });
@@ -155,6 +161,7 @@ describe('the steps', () => {
     ['loadingWords', { kind: 'gameDataRead', outcome: 'back' }],
     ['finishing', { kind: 'wordsReady' }],
     ['fetchingData', { kind: 'wordsReady' }],
+    ['finishing', { kind: 'wordsUnusable' }],
     ['askingLanguage', { kind: 'languageDelayOver' }],
   ])('in %s, %o changes nothing', (step, event) => {
     const state = at(step, { progress: 12 });

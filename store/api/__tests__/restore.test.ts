@@ -27,9 +27,13 @@ function launch(saved?: string): Loaded {
   return loaded;
 }
 
+// A restore that never ends fails the test at once: a hang would hold a worker for ever.
+const RESTORE_WAIT_MS = 1000;
+
 async function restored(loaded: Loaded) {
   const made = loaded.createAppStore();
-  while (!made.persistor.getState().bootstrapped) {
+  for (let waited = 0; !made.persistor.getState().bootstrapped; waited += 1) {
+    if (waited === RESTORE_WAIT_MS) throw new Error('The saved state was never restored');
     await jest.advanceTimersByTimeAsync(1);
   }
   return made;
@@ -139,9 +143,10 @@ describe('restore rule', () => {
     expect(savedCacheFrom({ type: REHYDRATE, key: 'root' }, 'baseApi')).toBeUndefined();
     expect(
       savedCacheFrom({ type: REHYDRATE, key: 'root', payload: { baseApi: saved } }, 'baseApi'),
-    ).toMatchObject({
+    ).toEqual({
       queries: { [key]: fulfilled },
       mutations: {},
+      provided: { tags: {}, keys: {} },
     });
   });
 });

@@ -1,0 +1,24 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+
+const { withoutUnreachableOnNative } = require('./bundler/unreachableOnNative');
+
+// The web build reports no crashes, so its bundle gets none of the crash reporter's additions.
+function nativeOnly(plugin) {
+  return (params) =>
+    params.graph.transformOptions.platform === 'web' ? params.premodules : plugin(params);
+}
+
+// The crash reporter's own config, which ties its source maps to the bundle by debug ids, without
+// the web session replay that the app never records.
+module.exports = withoutUnreachableOnNative(
+  getSentryExpoConfig(__dirname, {
+    includeWebReplay: false,
+    getDefaultConfig: (projectRoot, options) =>
+      getDefaultConfig(projectRoot, {
+        ...options,
+        unstable_beforeAssetSerializationPlugins:
+          options.unstable_beforeAssetSerializationPlugins.map(nativeOnly),
+      }),
+  }),
+);

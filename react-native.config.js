@@ -1,0 +1,25 @@
+/**
+ * Read by autolinking when the native project builds: a vendor's native package is linked only
+ * into a build that the app config marks as configured for that vendor, since a vendor SDK linked
+ * without its settings can fail at start (the Facebook SDK does, without its app id).
+ */
+const { getConfig } = require('expo/config');
+
+/** The native packages of each vendor service, by its name in the app config's `vendors`. */
+const VENDOR_PACKAGES = {
+  facebook: ['react-native-fbsdk-next'],
+  google: ['@react-native-google-signin/google-signin'],
+  crashReports: ['@sentry/react-native'],
+  firebase: ['@react-native-firebase/app', '@react-native-firebase/analytics'],
+};
+
+const { vendors } = getConfig(__dirname, { skipSDKVersionRequirement: true, skipPlugins: true }).exp
+  .extra;
+
+module.exports = {
+  dependencies: Object.fromEntries(
+    Object.entries(VENDOR_PACKAGES)
+      .filter(([vendor]) => vendors[vendor] !== true)
+      .flatMap(([, packages]) => packages.map((name) => [name, { platforms: { android: null } }])),
+  ),
+};
