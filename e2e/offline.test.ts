@@ -72,8 +72,9 @@ const actionPictures = () =>
     ACTIONS,
   );
 
-async function takeCard(kind: 'truth' | 'dare') {
-  await page.getByTestId(`select-${kind}`).click();
+/** Takes a truth: only dares carry a countdown, which stands in for the next-player button. */
+async function takeTruth() {
+  await page.getByTestId('select-truth').click();
   await page.getByTestId('game-screen').waitFor();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="card-text"]')?.textContent !== '',
@@ -88,7 +89,7 @@ test('offline, the card screen keeps its pictures and its sounds, and raises no 
   page.on('pageerror', (error) => pageErrors.push(error.message));
 
   // One card online: its pictures and the click have loaded once.
-  await takeCard('truth');
+  await takeTruth();
   await page.waitForFunction(() => window.__plays.some((play) => play.sounded));
   assert.deepEqual(await actionPictures(), [true, true, true]);
   await page.getByTestId('next-player').click();
@@ -99,7 +100,7 @@ test('offline, the card screen keeps its pictures and its sounds, and raises no 
   const devtools = await context.newCDPSession(page);
   await devtools.send('HeapProfiler.collectGarbage');
 
-  await takeCard('dare');
+  await takeTruth();
   assert.deepEqual(await actionPictures(), [true, true, true]);
   await page.evaluate(() => (window.__plays = []));
   await page.getByTestId('card-like').click();
