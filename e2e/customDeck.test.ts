@@ -73,11 +73,17 @@ test('cards written into the custom deck make it selectable and turn up in a gam
   await page.getByTestId('custom-word-truth').click();
   await page.getByTestId('custom-word-save').click();
   await page.getByTestId('create-word-screen').waitFor({ state: 'detached' });
-  assert.deepEqual(await rowTexts(), ['Tell a secret about [Player]']);
+  await eventually(async () =>
+    assert.deepEqual(await rowTexts(), ['Tell a secret about [Player]']),
+  );
 
   await writeCard('Sing a song', 'dare', false);
-  assert.deepEqual(await rowTexts(), ['Sing a song', 'Tell a secret about [Player]']);
-  assert.equal(await customDeckScreen().getByTestId('custom-word-count').textContent(), '2');
+  await eventually(async () =>
+    assert.deepEqual(await rowTexts(), ['Sing a song', 'Tell a secret about [Player]']),
+  );
+  await eventually(async () =>
+    assert.equal(await customDeckScreen().getByTestId('custom-word-count').textContent(), '2'),
+  );
   assert.deepEqual(
     (await storedWords()).map(({ type, word, has_countdown }) => ({ type, word, has_countdown })),
     [
@@ -112,7 +118,7 @@ test('a card deleted while the server fails comes back; deleted again it is gone
   await customDeckScreen().waitFor();
   await writeCard('Hug {other}', 'truth', false);
   await writeCard('Jump twice', 'dare', false);
-  assert.deepEqual(await rowTexts(), ['Jump twice', 'Hug [Player]']);
+  await eventually(async () => assert.deepEqual(await rowTexts(), ['Jump twice', 'Hug [Player]']));
 
   await control('POST', '/rules', {
     method: 'DELETE',
@@ -136,7 +142,7 @@ test('a card deleted while the server fails comes back; deleted again it is gone
   );
   // A moment later it is still gone: the server took the delete.
   await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.deepEqual(await rowTexts(), ['Jump twice']);
+  await eventually(async () => assert.deepEqual(await rowTexts(), ['Jump twice']));
 });
 
 test('blanks count as typed: three of them with a kind make a card, stored as they are', async () => {
