@@ -171,8 +171,11 @@ export function serverLinkFilters(apiUrl: string | null): IntentFilter[] {
   ];
 }
 
-function vendorPlugins(config: ExpoConfig, settings: DeploymentSettings): PluginEntry[] {
-  const vendors = configuredVendors(settings);
+function vendorPlugins(
+  config: ExpoConfig,
+  settings: DeploymentSettings,
+  vendors: Vendors,
+): PluginEntry[] {
   const facebookAppId = given(settings.EXPO_PUBLIC_FACEBOOK_APP_ID);
   const facebookClientToken = given(settings.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN);
   const plugins: PluginEntry[] = [];
@@ -224,7 +227,7 @@ export function withDeploymentSettings(
         ],
         ...(googleServicesFile ? { googleServicesFile } : {}),
       },
-      plugins: [...(config.plugins ?? []), ...vendorPlugins(config, settings)],
+      plugins: [...(config.plugins ?? []), ...vendorPlugins(config, settings, vendors)],
       // The web build's config carries no android section, so the application identifier is also
       // kept under `extra`, where every platform can read it; so are the configured vendors, for
       // autolinking and for the device layers that have no setting of their own in the bundle.

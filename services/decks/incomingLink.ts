@@ -1,5 +1,5 @@
 /** Outside links are checked before anything of them reaches the server. */
-export const LINK_LIMITS = {
+const LINK_LIMITS = {
   /** The whole address, in characters. */
   maxLength: 2048,
   maxParams: 20,
