@@ -1,73 +1,96 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SETTLED_FALLBACK_MS } from '@/services/useOpeningSettled';
+import { DOUBLE_TAP_MS, noteTap } from '@/services/tapClock';
 
 import { ScreenPressGate } from './ScreenPressGate';
 
-type Listener = (event: { data?: { closing: boolean } }) => void;
+type Listener = () => void;
 
-// The screen's own navigation, reduced to the events the gate listens to.
-const listeners = new Map<string, Set<Listener>>();
+// The screen's own navigation, reduced to the event the gate listens to.
+const listeners = new Set<Listener>();
 const navigation = {
-  addListener(type: string, listener: Listener) {
-    const set = listeners.get(type) ?? new Set();
-    set.add(listener);
-    listeners.set(type, set);
-    return () => set.delete(listener);
+  addListener(_type: 'focus', listener: Listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
 };
-const emit = (type: string, data?: { closing: boolean }) =>
-  act(() => listeners.get(type)?.forEach((listener) => listener({ data })));
+const comeToFront = () => act(() => listeners.forEach((listener) => listener()));
 
 jest.mock('expo-router', () => ({ useNavigation: () => navigation }));
 
 const covered = () => screen.queryByTestId('press-cover') !== null;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  listeners.clear();
+const showScreen = () =>
   render(
     <ScreenPressGate>
-      <Text>Screen</Text>
+      <Text testID="content">Screen</Text>
     </ScreenPressGate>,
   );
-  emit('focus');
+
+// Each test's clock starts a minute after the last one's, far from any tap noted before it.
+let testStart = Date.now();
+
+beforeEach(() => {
+  testStart += 60_000;
+  jest.useFakeTimers({ now: testStart });
+  listeners.clear();
 });
 
 describe('a screen gate', () => {
-  test('covers a newly shown screen until its opening has settled, at the latest after the fallback', () => {
+  test.each([
+    ['50 ms', 50, DOUBLE_TAP_MS - 50],
+    ['just inside the window', DOUBLE_TAP_MS - 1, 1],
+    ['at the end of the window', DOUBLE_TAP_MS, 0],
+    ['long', 2000, 0],
+  ])(
+    'a screen shown %s after a tap is covered only for the rest of that tap’s window',
+    (_case, after, coveredFor) => {
+      noteTap();
+      wait(after);
+      showScreen();
+      expect(covered()).toBe(coveredFor > 0);
+      if (coveredFor > 0) {
+        wait(coveredFor - 1);
+        expect(covered()).toBe(true);
+        wait(1);
+        expect(covered()).toBe(false);
+      }
+      expect(screen.getByText('Screen')).toBeTruthy();
+    },
+  );
+
+  test('a screen uncovered by a dialog that a tap closed is covered for that tap’s window only', () => {
+    showScreen();
+    expect(covered()).toBe(false);
+    noteTap();
+    wait(100);
+    comeToFront();
     expect(covered()).toBe(true);
-    wait(SETTLED_FALLBACK_MS - 1);
+    wait(DOUBLE_TAP_MS - 101);
     expect(covered()).toBe(true);
     wait(1);
     expect(covered()).toBe(false);
-    expect(screen.getByText('Screen')).toBeTruthy();
-  });
 
-  test.each([
-    ['the end of its opening transition uncovers it at once', { closing: false }, false],
-    ['the end of a closing transition leaves it covered', { closing: true }, true],
-  ])('%s', (_case, data, stillCovered) => {
-    emit('transitionEnd', data);
-    expect(covered()).toBe(stillCovered);
-  });
-
-  test('covers the screen again when it comes back to the front, for the whole fallback', () => {
-    wait(SETTLED_FALLBACK_MS);
-    wait(1000);
-    emit('blur');
-    emit('focus');
-    expect(covered()).toBe(true);
-    wait(SETTLED_FALLBACK_MS - 1);
-    expect(covered()).toBe(true);
-    emit('transitionEnd', { closing: false });
+    // A dialog that went later than the window leaves the screen open at once.
+    noteTap();
+    wait(DOUBLE_TAP_MS + 50);
+    comeToFront();
     expect(covered()).toBe(false);
   });
 
+  test('notes every finger that comes down on it, and claims none of them', () => {
+    showScreen();
+    const claimed = fireEvent(screen.getByTestId('content'), 'startShouldSetResponderCapture');
+    expect(claimed).toBe(false);
+    wait(100);
+    comeToFront();
+    expect(covered()).toBe(true);
+  });
+
   test('stops listening when the screen goes', () => {
+    showScreen();
     screen.unmount();
-    expect([...listeners.values()].every((set) => set.size === 0)).toBe(true);
+    expect(listeners.size).toBe(0);
   });
 });

@@ -1,17 +1,27 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOpeningSettled } from '@/services/useOpeningSettled';
+import { noteTap } from '@/services/tapClock';
+import { useSecondTapGuard } from '@/services/useSecondTapGuard';
 
 import { PressCover } from './PressCover';
 
-/** A screen whose controls take presses only once it has finished appearing. */
+// Asked of every ancestor as a finger comes down; it only notes the time and claims nothing.
+const noteTapStart = () => {
+  noteTap();
+  return false;
+};
+
+/**
+ * A screen whose controls ignore the second tap of a double tap that brought it to the front,
+ * and take every other tap at once.
+ */
 export function ScreenPressGate({ children }: { children: ReactNode }) {
-  const settled = useOpeningSettled();
+  const guarded = useSecondTapGuard();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onStartShouldSetResponderCapture={noteTapStart}>
       {children}
-      {!settled && <PressCover />}
+      {guarded && <PressCover />}
     </View>
   );
 }
