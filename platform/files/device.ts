@@ -1,11 +1,12 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { DownloadTooLargeError, downloadTimeout } from './downloadLimits';
+import { DownloadTooLargeError, downloadTimeout, lostConnection } from './downloadLimits';
+import { isNativeConnectionFailure } from './nativeConnectionFailure';
 import { pathNames } from './relativePath';
 import type { FileRoot, FileStore } from './types';
 
 export type { DownloadLimits, FileRoot, FileStore } from './types';
-export { DownloadTooLargeError } from './downloadLimits';
+export { DownloadConnectionError, DownloadTooLargeError } from './downloadLimits';
 
 function rootFolder(root: FileRoot): Directory {
   return root === 'cache' ? Paths.cache : Paths.document;
@@ -40,7 +41,7 @@ export const files = {
     } catch (error) {
       if (tooLarge) throw new DownloadTooLargeError(maxBytes);
       if (abort.signal.aborted) throw downloadTimeout(timeoutMs);
-      throw error;
+      throw isNativeConnectionFailure(error) ? lostConnection(error) : error;
     } finally {
       clearTimeout(timer);
     }

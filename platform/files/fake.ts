@@ -6,7 +6,7 @@ import { pathNames } from './relativePath';
 import type { FileRoot, FileStore } from './types';
 
 export type { DownloadLimits, FileRoot, FileStore } from './types';
-export { DownloadTooLargeError } from './downloadLimits';
+export { DownloadConnectionError, DownloadTooLargeError } from './downloadLimits';
 
 /**
  * Files in memory, for the web build (which has no document folder) and for tests; in a browser

@@ -1,5 +1,14 @@
-import { DownloadTooLargeError, downloadTimeout } from './downloadLimits';
+import { DownloadTooLargeError, downloadTimeout, lostConnection } from './downloadLimits';
 import type { DownloadLimits } from './types';
+
+/** Waits for a step of the transfer; its failure is the connection's. */
+async function overTheConnection<T>(step: Promise<T>): Promise<T> {
+  try {
+    return await step;
+  } catch (error) {
+    throw lostConnection(error);
+  }
+}
 
 /** The reply's body, given up as soon as it grows past `maxBytes`. */
 async function readLimited(response: Response, maxBytes: number): Promise<Uint8Array> {
@@ -8,14 +17,14 @@ async function readLimited(response: Response, maxBytes: number): Promise<Uint8A
   }
   const reader = response.body?.getReader();
   if (!reader) {
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = new Uint8Array(await overTheConnection(response.arrayBuffer()));
     if (bytes.length > maxBytes) throw new DownloadTooLargeError(maxBytes);
     return bytes;
   }
   const chunks: Uint8Array[] = [];
   let length = 0;
   for (;;) {
-    const { done, value } = await reader.read();
+    const { done, value } = await overTheConnection(reader.read());
     if (done) break;
     length += value.length;
     if (length > maxBytes) {
@@ -35,8 +44,8 @@ async function readLimited(response: Response, maxBytes: number): Promise<Uint8A
 
 /**
  * The body of a plain GET of the address, for file layers that download through fetch. Rejects
- * on a non-2xx status, when the time runs out, and with `DownloadTooLargeError` when the reply
- * grows past `maxBytes`.
+ * on a non-2xx status, with `DownloadConnectionError` when no reply comes, the reply breaks off
+ * or the time runs out, and with `DownloadTooLargeError` when the reply grows past `maxBytes`.
  */
 export async function fetchLimited(
   fetchFn: typeof fetch,
@@ -46,7 +55,8 @@ export async function fetchLimited(
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), timeoutMs);
   try {
-    const response = await fetchFn(url, { signal: abort.signal });
+    // fetch rejects only when no reply came.
+    const response = await overTheConnection(fetchFn(url, { signal: abort.signal }));
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     return await readLimited(response, maxBytes);
   } catch (error) {

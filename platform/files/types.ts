@@ -11,8 +11,9 @@ export type DownloadLimits = { maxBytes: number; timeoutMs: number };
 export type FileStore = {
   /**
    * Downloads the address with a plain GET, without headers, into the file (replacing it).
-   * Resolves once a 2xx reply is stored; rejects on any other status, when no reply came, when
-   * the time runs out, and with `DownloadTooLargeError` when the reply grows past `maxBytes`.
+   * Resolves once a 2xx reply is stored. Rejects with `DownloadConnectionError` when no reply
+   * came, the reply broke off or the time ran out; with `DownloadTooLargeError` when the reply
+   * grows past `maxBytes`; and with another error on any other status or failure.
    */
   download(url: string, root: FileRoot, path: string, limits: DownloadLimits): Promise<void>;
   /** True when a file (not a folder) exists at the path. */

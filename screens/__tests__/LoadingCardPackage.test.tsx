@@ -52,17 +52,26 @@ async function startLoading(zip: Reply, lastZipUpdate: number | null) {
   return { server, store, view };
 }
 
-/** Each with whether the package was refused (downloaded, but no good) rather than not downloaded. */
-const unusablePackages: [string, Reply, boolean][] = [
-  ['a reply that is no zip', { bytes: strToU8('<html>Welcome</html>') }, true],
-  ['a package without a card file', { bytes: zipSync({ 'readme.txt': strToU8('hi') }) }, true],
+/**
+ * Each with whether the package was refused (downloaded, but no good) rather than not
+ * downloaded, and the notice that a start without a card file to go on with leaves under.
+ */
+const unusablePackages: [string, Reply, boolean, string][] = [
+  ['a reply that is no zip', { bytes: strToU8('<html>Welcome</html>') }, true, 'maintenanceModal'],
+  [
+    'a package without a card file',
+    { bytes: zipSync({ 'readme.txt': strToU8('hi') }) },
+    true,
+    'maintenanceModal',
+  ],
   [
     'a card file that is not Base64',
     { bytes: zipSync({ 'words.json': strToU8('%% no %%') }) },
     true,
+    'maintenanceModal',
   ],
-  ['a 404', { status: 404, bytes: strToU8('Not found') }, false],
-  ['no answer', 'unreachable', false],
+  ['a 404', { status: 404, bytes: strToU8('Not found') }, false, 'maintenanceModal'],
+  ['no answer', 'unreachable', false, 'networkModal'],
 ];
 
 describe('a card package that cannot be used', () => {
@@ -88,11 +97,11 @@ describe('a card package that cannot be used', () => {
   );
 
   test.each(unusablePackages)(
-    '%s, with no card file on the phone: back to sign-in under the maintenance notice',
-    async (_case, zip) => {
+    '%s, with no card file on the phone: back to sign-in under its notice',
+    async (_case, zip, _refused, notice) => {
       const { store, view } = await startLoading(zip, null);
-      expect(view.getPathname()).toBe('/maintenanceModal');
-      expect(rootStack(view)).toEqual(['login', '(modals)/maintenanceModal']);
+      expect(view.getPathname()).toBe(`/${notice}`);
+      expect(rootStack(view)).toEqual(['login', `(modals)/${notice}`]);
       // Nothing counts as downloaded, so the next "Play" fetches the package again.
       expect(store.getState().app.lastZipUpdate).toBeNull();
       expect(store.getState().app.wordsPath).toBeNull();

@@ -1,4 +1,4 @@
-import { DownloadTooLargeError, type FileStore } from '@/platform/files';
+import { DownloadConnectionError, DownloadTooLargeError, type FileStore } from '@/platform/files';
 import type { LocaleCode } from '@/config/AppConfig';
 
 import { DOWNLOAD_LIMITS, packageCacheFile, packageUrl, wordsPathOf } from './cardPackage';
@@ -34,7 +34,13 @@ export type PackageOutcome =
    */
   | { kind: 'kept'; wordsPath: string; lastZipUpdate?: number }
   /** The package of this start could not be used and no card file of the language reads. */
-  | { kind: 'unusable' };
+  | { kind: 'unusable'; cause: PackageFailure };
+
+/**
+ * Why a start has no package to use: it could not be fetched for want of a connection, or the
+ * server sent one that cannot be used (an error reply, a broken or refused package).
+ */
+export type PackageFailure = 'connection' | 'package';
 
 async function isCurrent(state: PackageState, store: FileStore): Promise<boolean> {
   const updated = Date.parse(state.updatedAt);
@@ -82,7 +88,10 @@ export async function prepareCardPackage(
     refused: boolean,
   ): Promise<PackageOutcome> => {
     console.warn(message, String(error));
-    if (!(await hasUsableCardFile(files, state.locale))) return { kind: 'unusable' };
+    if (!(await hasUsableCardFile(files, state.locale))) {
+      const cause = error instanceof DownloadConnectionError ? 'connection' : 'package';
+      return { kind: 'unusable', cause };
+    }
     return refused
       ? { kind: 'kept', wordsPath, lastZipUpdate: packageTime(state, now) }
       : { kind: 'kept', wordsPath };

@@ -8,20 +8,20 @@ import { selectLastZipUpdate, selectLocale } from '@/store/selectors';
 import { changeWordsPath, updatedZip } from '@/store/slices/app';
 import { packageNotDownloaded } from '@/store/slices/loading';
 
-import { prepareCardPackage } from './prepareCardPackage';
+import { prepareCardPackage, type PackageFailure } from './prepareCardPackage';
 
 /**
  * The card-package loader of one loading screen: [ready, loadWords, reset, unusable]. Once
  * `loadWords()` has made it active it follows `updated_at` of the held game data, making the
  * card file of the interface language ready for each value it sees. It never asks for the game
- * data itself. `unusable` turns true when the package could not be used and the phone holds no
- * card file of the language to go on with.
+ * data itself. `unusable` tells why, when the package could not be used and the phone holds no
+ * card file of the language to go on with; it is null otherwise.
  */
 export function useLoadWords(): [
   ready: boolean,
   loadWords: () => void,
   reset: () => void,
-  unusable: boolean,
+  unusable: PackageFailure | null,
 ] {
   const dispatch = useAppDispatch();
   const read = useAppRead();
@@ -30,7 +30,7 @@ export function useLoadWords(): [
   });
   const [active, setActive] = useState(false);
   const [ready, setReady] = useState(false);
-  const [unusable, setUnusable] = useState(false);
+  const [unusable, setUnusable] = useState<PackageFailure | null>(null);
   // Runs of an earlier activation (or of an unmounted screen) must not report back.
   const generation = useRef(0);
   // One run at a time: two runs must never write the same files together.
@@ -53,7 +53,7 @@ export function useLoadWords(): [
       );
       if (run !== generation.current) return;
       if (outcome.kind === 'unusable') {
-        setUnusable(true);
+        setUnusable(outcome.cause);
         return;
       }
       if (outcome.kind !== 'reused') {
@@ -65,7 +65,7 @@ export function useLoadWords(): [
     });
     queue.current = queue.current.catch((error: unknown) => {
       console.warn('Preparing the card package failed', String(error));
-      if (run === generation.current) setUnusable(true);
+      if (run === generation.current) setUnusable('package');
     });
   }, [active, updatedAt, dispatch, read]);
 
@@ -81,7 +81,7 @@ export function useLoadWords(): [
     generation.current += 1;
     setActive(false);
     setReady(false);
-    setUnusable(false);
+    setUnusable(null);
   }, []);
 
   return [ready, loadWords, reset, unusable];

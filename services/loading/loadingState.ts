@@ -1,3 +1,5 @@
+import type { PackageFailure } from '@/services/cards/prepareCardPackage';
+
 import type { AccountOutcome, GameDataOutcome } from './outcomes';
 import { COMPLETE, creep, jumpTo, progressSum } from './progress';
 
@@ -53,7 +55,7 @@ export type LoadingEvent =
   | { kind: 'gameDataRead'; outcome: GameDataOutcome }
   | { kind: 'wordsReady' }
   /** No card file to play with: the package could not be used and none was there before. */
-  | { kind: 'wordsUnusable' }
+  | { kind: 'wordsUnusable'; cause: PackageFailure }
   | { kind: 'crept' };
 
 export const initialLoadingState: LoadingState = {
@@ -154,8 +156,11 @@ export function loadingReducer(state: LoadingState, event: LoadingEvent): Loadin
       if (state.step !== 'loadingWords') return state;
       return withJump({ ...state, wordsReady: true });
     case 'wordsUnusable':
-      // As for a server in maintenance: a new "Play" tries the package again.
-      return state.step === 'loadingWords' ? leave(state, '/maintenanceModal') : state;
+      // As for any other request of the start: a package that could not be fetched tells of the
+      // network, one the server sent and that cannot be used of maintenance. A new "Play" tries
+      // the package again.
+      if (state.step !== 'loadingWords') return state;
+      return leave(state, event.cause === 'connection' ? '/networkModal' : '/maintenanceModal');
     case 'crept': {
       if (!isCreeping(state.step)) return state;
       const progress = creep(state.progress);

@@ -108,7 +108,7 @@ export function useLoadingSequence(): number {
   }, [wordsReady, send]);
 
   useEffect(() => {
-    if (wordsUnusable) send({ kind: 'wordsUnusable' });
+    if (wordsUnusable) send({ kind: 'wordsUnusable', cause: wordsUnusable });
   }, [wordsUnusable, send]);
 
   const creeping = isCreeping(state.step);

@@ -1,7 +1,7 @@
 import { Directory, File, Paths, type DownloadOptions } from 'expo-file-system';
 
 import { files } from '../device';
-import { DownloadTooLargeError } from '../downloadLimits';
+import { DownloadConnectionError, DownloadTooLargeError } from '../downloadLimits';
 
 const LIMITS = { maxBytes: 5000, timeoutMs: 1000 };
 
@@ -85,22 +85,70 @@ describe('downloads', () => {
     );
   });
 
-  test('a reply that takes longer than allowed is given up', async () => {
+  test('a reply that takes longer than allowed is given up, as a failed connection', async () => {
     jest.useFakeTimers();
     serveDownload('never');
     const download = files.download('https://host/x', 'cache', 'x.zip', LIMITS);
-    const settled = expect(download).rejects.toThrow('The download took longer than 1000 ms');
+    const settled = expect(download).rejects.toMatchObject({
+      name: 'DownloadConnectionError',
+      message: 'The download took longer than 1000 ms',
+    });
     await jest.advanceTimersByTimeAsync(999);
     expect(jest.getTimerCount()).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
     await settled;
   });
 
-  test('a failure of the download itself comes through unchanged', async () => {
-    jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(new Error('UnableToDownload: 404'));
-    await expect(files.download('https://host/x', 'cache', 'x.zip', LIMITS)).rejects.toThrow(
-      'UnableToDownload: 404',
+  // As the native module rejects: the failure's code, and its message behind the call's own.
+  const nativeFailure = (code: string, cause: string) =>
+    Object.assign(
+      new Error(
+        `Call to function 'FileSystem.downloadFileAsync' has been rejected.\n→ Caused by: ${cause}`,
+      ),
+      { code },
     );
+
+  test.each([
+    [
+      'no host',
+      'java.net.UnknownHostException: Unable to resolve host "game.example.com": No address associated with hostname',
+    ],
+    ['a refused connection', 'java.net.ConnectException: Failed to connect to /10.0.2.2:443'],
+    ['a reset', 'java.net.SocketException: Connection reset'],
+    ['no answer in time', 'java.net.SocketTimeoutException: timeout'],
+    [
+      'a reply cut short',
+      'java.io.IOException: unexpected end of stream on https://game.example.com/...',
+    ],
+    ['a broken handshake', 'javax.net.ssl.SSLHandshakeException: connection closed'],
+    ['a reset stream', 'okhttp3.internal.http2.StreamResetException: stream was reset: CANCEL'],
+  ])('a failed connection (%s) is told as one', async (_case, cause) => {
+    jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(nativeFailure('ERR_UNEXPECTED', cause));
+    await expect(files.download('https://host/x', 'cache', 'x.zip', LIMITS)).rejects.toThrow(
+      DownloadConnectionError,
+    );
+  });
+
+  test.each([
+    [
+      'an error status',
+      'ERR_UNABLE_TO_DOWNLOAD',
+      'Unable to download a file: response has status: 503',
+    ],
+    [
+      'a full disk',
+      'ERR_UNEXPECTED',
+      'java.io.IOException: write failed: ENOSPC (No space left on device)',
+    ],
+    [
+      'an unwritable file',
+      'ERR_UNEXPECTED',
+      'java.io.FileNotFoundException: /data/x.zip: open failed: EACCES (Permission denied)',
+    ],
+  ])('any other failure (%s) comes through unchanged', async (_case, code, cause) => {
+    const failure = nativeFailure(code, cause);
+    jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(failure);
+    await expect(files.download('https://host/x', 'cache', 'x.zip', LIMITS)).rejects.toBe(failure);
   });
 });
 

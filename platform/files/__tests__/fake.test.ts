@@ -1,4 +1,4 @@
-import { DownloadTooLargeError } from '../downloadLimits';
+import { DownloadConnectionError, DownloadTooLargeError } from '../downloadLimits';
 import { files, filesFake } from '../fake';
 
 const LIMITS = { maxBytes: 5000, timeoutMs: 1000 };
@@ -41,6 +41,36 @@ describe('downloads in the web build', () => {
       DownloadTooLargeError,
     );
     expect(reply.sent()).toBeLessThanOrEqual(1000);
+  });
+});
+
+/** A reply whose body breaks off after its first 1000 bytes, as a dropped connection leaves it. */
+function brokenReply() {
+  let sent = false;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (sent) return controller.error(new TypeError('network error'));
+      sent = true;
+      controller.enqueue(new Uint8Array(1000));
+    },
+  });
+  return new Response(body);
+}
+
+describe('failed downloads in the web build', () => {
+  test.each<[string, boolean, () => Promise<Response>]>([
+    ['no reply', true, () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a reply that breaks off', true, async () => brokenReply()],
+    ['an error status', false, async () => new Response('Bad gateway', { status: 502 })],
+  ])('%s: a failed connection %p, and nothing stored', async (_case, connection, reply) => {
+    filesFake.useFetch(reply);
+    const failure = await files.download('https://host/x', 'cache', 'x.zip', LIMITS).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure instanceof DownloadConnectionError).toBe(connection);
+    expect(filesFake.stored.size).toBe(0);
   });
 });
 

@@ -237,7 +237,7 @@ describe('packages that are refused', () => {
     async (_case, body) => {
       storeCardFile('en', 'not a card file');
       serve(typeof body === 'string' ? { text: body } : { bytes: body });
-      expect(await prepareSmall()).toEqual({ kind: 'unusable' });
+      expect(await prepareSmall()).toEqual({ kind: 'unusable', cause: 'package' });
       expect(documentFiles()).toEqual(['document/wordsen/words.json']);
     },
   );
@@ -256,28 +256,40 @@ describe('packages that are refused', () => {
 });
 
 describe('downloads that do not finish', () => {
-  test.each<[string, StubReply]>([
-    ['an error page', { status: 404, text: '<html>Not found</html>' }],
-    ['a gateway error', { status: 502, text: 'Bad gateway' }],
-    ['no answer', { fail: new TypeError('Network request failed') }],
-    ['a reply that never comes', 'never'],
-  ])(
+  // Each with the cause it is given when the phone has no card file to go on with.
+  const unfinished: [string, StubReply, 'connection' | 'package'][] = [
+    ['an error page', { status: 404, text: '<html>Not found</html>' }, 'package'],
+    ['a gateway error', { status: 502, text: 'Bad gateway' }, 'package'],
+    ['no answer', { fail: new TypeError('Network request failed') }, 'connection'],
+    ['a reply that never comes', 'never', 'connection'],
+  ];
+
+  async function prepareUnfinished(reply: StubReply) {
+    jest.useFakeTimers();
+    serve(reply);
+    const outcome = prepareSmall();
+    await jest.advanceTimersByTimeAsync(1000);
+    return outcome;
+  }
+
+  test.each(unfinished)(
     '%s leaves the files and the time as they were; the earlier card file goes on',
     async (_case, reply) => {
-      jest.useFakeTimers();
       storeCardFile('en');
-      serve(reply);
-      const outcome = prepareSmall();
-      await jest.advanceTimersByTimeAsync(1000);
       // No time: the next start asks for the package again.
-      expect(await outcome).toEqual({ kind: 'kept', wordsPath: 'wordsen/words.json' });
+      expect(await prepareUnfinished(reply)).toEqual({
+        kind: 'kept',
+        wordsPath: 'wordsen/words.json',
+      });
       expect([...filesFake.stored.keys()]).toEqual(['document/wordsen/words.json']);
     },
   );
 
-  test('without a card file on the phone it is unusable', async () => {
-    serve({ status: 404, text: 'Not found' });
-    expect(await prepareSmall()).toEqual({ kind: 'unusable' });
-    expect(documentFiles()).toEqual([]);
-  });
+  test.each(unfinished)(
+    '%s without a card file on the phone is unusable (%s)',
+    async (_case, reply, cause) => {
+      expect(await prepareUnfinished(reply)).toEqual({ kind: 'unusable', cause });
+      expect(documentFiles()).toEqual([]);
+    },
+  );
 });

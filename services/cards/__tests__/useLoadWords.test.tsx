@@ -82,17 +82,23 @@ test('follows later dates of the game data while active; reset clears ready', as
   expect(hook.result.current[0]).toBe(false);
 });
 
-test('a failed download with no card file on the phone: unusable, the time unchanged', async () => {
-  const { store, stub, hook, hold } = setUp({ status: 410, text: '<html>Gone</html>' });
-  await act(() => hold(data));
-  act(() => hook.result.current[1]());
-  await waitFor(() => expect(hook.result.current[3]).toBe(true));
-  expect(stub.requests).toHaveLength(1);
-  expect(hook.result.current[0]).toBe(false);
-  expect(store.getState().app.lastZipUpdate).toBeNull();
-  act(() => hook.result.current[2]());
-  expect(hook.result.current[3]).toBe(false);
-});
+test.each<[string, StubReply, 'connection' | 'package']>([
+  ['an error reply', { status: 410, text: '<html>Gone</html>' }, 'package'],
+  ['no reply', { fail: new TypeError('Network request failed') }, 'connection'],
+])(
+  'a failed download (%s) with no card file on the phone: unusable (%s), the time unchanged',
+  async (_case, reply, cause) => {
+    const { store, stub, hook, hold } = setUp(reply);
+    await act(() => hold(data));
+    act(() => hook.result.current[1]());
+    await waitFor(() => expect(hook.result.current[3]).toBe(cause));
+    expect(stub.requests).toHaveLength(1);
+    expect(hook.result.current[0]).toBe(false);
+    expect(store.getState().app.lastZipUpdate).toBeNull();
+    act(() => hook.result.current[2]());
+    expect(hook.result.current[3]).toBeNull();
+  },
+);
 
 test('a refused package keeps the card file of the phone: ready, and counted as current', async () => {
   const { store, hook, hold } = setUp({ text: '<html>Not a zip</html>' });
@@ -100,7 +106,7 @@ test('a refused package keeps the card file of the phone: ready, and counted as 
   await act(() => hold(data));
   act(() => hook.result.current[1]());
   await waitFor(() => expect(hook.result.current[0]).toBe(true));
-  expect(hook.result.current[3]).toBe(false);
+  expect(hook.result.current[3]).toBeNull();
   expect(store.getState().app.lastZipUpdate).toBeGreaterThanOrEqual(Date.parse(data.updated_at));
   expect(store.getState().app.wordsPath).toBe('wordses/words.json');
 });

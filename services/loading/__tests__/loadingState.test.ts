@@ -139,10 +139,16 @@ describe('the steps', () => {
       { step: 'finishing', wordsReady: true, progress: 100 },
     ],
     [
-      'no card file to play with: back to sign-in under the maintenance notice',
+      'no card file to play with, the package sent but unusable: back to sign-in under the maintenance notice',
       at('loadingWords', { dataHeld: true, progress: 60 }),
-      { kind: 'wordsUnusable' },
+      { kind: 'wordsUnusable', cause: 'package' },
       { step: 'leaving', notice: '/maintenanceModal' },
+    ],
+    [
+      'no card file to play with, the package not fetched for want of a connection: back to sign-in under the no-network notice',
+      at('loadingWords', { dataHeld: true, progress: 60 }),
+      { kind: 'wordsUnusable', cause: 'connection' },
+      { step: 'leaving', notice: '/networkModal' },
     ],
   ])('%s', (_name, state, event, expected) => {
     expect(loadingReducer(state, event)).toEqual({ ...state, ...expected });
@@ -161,7 +167,7 @@ describe('the steps', () => {
     ['loadingWords', { kind: 'gameDataRead', outcome: 'back' }],
     ['finishing', { kind: 'wordsReady' }],
     ['fetchingData', { kind: 'wordsReady' }],
-    ['finishing', { kind: 'wordsUnusable' }],
+    ['finishing', { kind: 'wordsUnusable', cause: 'connection' }],
     ['askingLanguage', { kind: 'languageDelayOver' }],
   ])('in %s, %o changes nothing', (step, event) => {
     const state = at(step, { progress: 12 });
