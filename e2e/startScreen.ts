@@ -20,9 +20,9 @@ declare global {
 }
 
 /**
- * A context whose saved state already holds English, the seen safety notice and the players,
- * and whose Math.random first hands out the numbers a test queues in `window.__randoms`, so a
- * spin lands where the test says while everything else keeps drawing its own numbers (or, with
+ * A context whose saved state already holds English, the seen safety notice and countdown coach
+ * mark, and the players, and whose Math.random first hands out the numbers a test queues in
+ * `window.__randoms`, so a spin lands where the test says while everything else keeps drawing its own numbers (or, with
  * a seed, numbers that repeat from run to run).
  */
 export async function seededContext(browser: Browser, seed: StartSeed): Promise<BrowserContext> {
@@ -32,6 +32,7 @@ export async function seededContext(browser: Browser, seed: StartSeed): Promise<
         ...ENGLISH_CHOSEN,
         showDisclaimerModal: false,
         showSpinModal: seed.showSpinModal ?? false,
+        showCountdownModal: false,
       },
       game: {
         players: seed.players.map((name, index) => ({ id: 1000 + index, name })),
