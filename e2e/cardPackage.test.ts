@@ -103,24 +103,35 @@ for (const [description, serveUnusable, outcome] of unusablePackages) {
   });
 }
 
-const firstStarts: [string, () => Promise<unknown>][] = [
-  ['no card file', serveKind('no-words')],
-  ['no zip', serveKind('broken')],
-  ['a 404 in its place', notFound],
+// Every time: the browser tries a dropped request again once by itself.
+const dropConnection = () =>
+  control('POST', '/rules', { method: 'GET', path: '/storage/decks_en.zip', drop: true });
+
+/** Each first start's fault, with the notice it leaves sign-in under: the server's or the network's. */
+const firstStarts: [string, () => Promise<unknown>, 'maintenance-modal' | 'network-modal'][] = [
+  ['a package with no card file', serveKind('no-words'), 'maintenance-modal'],
+  ['a package with no zip', serveKind('broken'), 'maintenance-modal'],
+  ['a 404 in place of the package', notFound, 'maintenance-modal'],
+  ['a connection that drops on the package', dropConnection, 'network-modal'],
 ];
 
-for (const [description, serveUnusable] of firstStarts) {
-  test(`a first start with a package with ${description}: the maintenance notice over sign-in, and "Play" tries again`, async () => {
+for (const [description, serveUnusable, notice] of firstStarts) {
+  const noticeName = notice === 'network-modal' ? 'no-network notice' : 'maintenance notice';
+  test(`a first start with ${description}: the ${noticeName} over sign-in, and "Play" tries again`, async () => {
     context = await newPhone(run.browser, { saved: RETURNING });
     await serveUnusable();
     const page = await openApp(context);
     await playAsGuest(page);
-    await page.getByTestId('maintenance-modal').waitFor();
-    await page.getByTestId('maintenance-modal-button').click();
+    await page.getByTestId(notice).waitFor();
+    await page.getByTestId(`${notice}-button`).click();
     await page.waitForURL(/\/login/);
-    assert.deepEqual(await downloads(), ['GET /storage/decks_en.zip']);
+    const fetched = await downloads();
+    // The browser itself sends a dropped request again a few times; the app asked once.
+    assert.deepEqual(notice === 'network-modal' ? [...new Set(fetched)] : fetched, [
+      'GET /storage/decks_en.zip',
+    ]);
 
-    // The server serves a good package again.
+    // The server serves a good package again, over a connection that holds.
     await control('POST', '/switches', { zip: 'ok' });
     await control('DELETE', '/rules');
     await control('DELETE', '/requests');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -68,9 +68,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Errors raised in any page of the running test; the test fails on any of them. */
+const pageErrors: string[] = [];
+
 /** A phone-sized context, so the app lays itself out as on a phone. */
 export async function phoneContext(browser: Browser, locale = 'en-US'): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: 414, height: 896 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -78,18 +81,25 @@ export async function phoneContext(browser: Browser, locale = 'en-US'): Promise<
     userAgent: PHONE_USER_AGENT,
     locale,
   });
+  context.on('page', (page) =>
+    page.on('pageerror', (error) => {
+      console.error('page error:', error.message);
+      pageErrors.push(error.message);
+    }),
+  );
+  return context;
 }
 
 export async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(origin);
   return page;
 }
 
 /**
- * Starts the stand-in server and the browser around the file's tests and wipes the server's
- * state before each test. The browser is there once the tests run.
+ * Starts the stand-in server and the browser around the file's tests, wipes the server's state
+ * before each test and fails a test whose pages raised an error. The browser is there once the
+ * tests run.
  */
 export function serverAndBrowser(): { readonly browser: Browser } {
   let browser: Browser | undefined;
@@ -102,7 +112,11 @@ export function serverAndBrowser(): { readonly browser: Browser } {
     await stopServer();
   });
   beforeEach(async () => {
+    pageErrors.length = 0;
     await control('POST', '/reset');
+  });
+  afterEach(() => {
+    assert.deepEqual(pageErrors.splice(0), [], 'the app raised no page error');
   });
   return {
     get browser() {

@@ -49,6 +49,8 @@ export async function newPhone(
   if (saved !== undefined) {
     await context.addInitScript(
       ({ key, record }) => {
+        // The blank page a tab starts on has no storage to seed.
+        if (location.protocol === 'about:') return;
         if (sessionStorage.getItem('seeded')) return;
         localStorage.setItem(key, record);
         sessionStorage.setItem('seeded', '1');
