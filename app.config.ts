@@ -249,9 +249,22 @@ function vendorPlugins(
   return plugins;
 }
 
-// The start-up bench exports a bare router app from this project, with its routes in its own
-// folder, to compare the app's cold start with.
-const routerRoot = process.env.BENCH_BARE_APP ? { router: { root: 'bench/bareApp/app' } } : {};
+/** The router apps of bench/ that the benchmarks export from this project, each from its folder. */
+const BENCH_APPS = ['bareApp', 'dependencyFloor'];
+
+/**
+ * The router root of the bench app that `BENCH_APP` names, so the benchmarks can compare the app
+ * with a bare router app and with its dependency floor, built by the same bundler config.
+ */
+export function benchRouterRoot(benchApp: string | undefined): { router?: { root: string } } {
+  if (!benchApp) return {};
+  if (!BENCH_APPS.includes(benchApp)) {
+    throw new Error(`BENCH_APP is "${benchApp}"; it names one of ${BENCH_APPS.join(', ')}`);
+  }
+  return { router: { root: `bench/${benchApp}/app` } };
+}
+
+const routerRoot = benchRouterRoot(process.env.BENCH_APP);
 
 /** The app config for the given deployment settings. */
 export function withDeploymentSettings(

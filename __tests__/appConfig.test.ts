@@ -6,6 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import appJson from '../app.json';
 import {
+  benchRouterRoot,
   checkModeEnvFiles,
   signReleaseBuilds,
   withDeploymentSettings,
@@ -262,6 +263,20 @@ describe('vendor settings in env files', () => {
     expect(
       checkWith({ '.env.production': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' }, 'production'),
     ).not.toThrow();
+  });
+});
+
+describe("the benchmarks' router apps", () => {
+  test.each([
+    ['no bench app', undefined, {}],
+    ['the bare app', 'bareApp', { router: { root: 'bench/bareApp/app' } }],
+    ['the dependency floor', 'dependencyFloor', { router: { root: 'bench/dependencyFloor/app' } }],
+  ])('with %s the router root is its folder', (_name, benchApp, expected) => {
+    expect(benchRouterRoot(benchApp)).toEqual(expected);
+  });
+
+  test.each(['support', '../app', 'bareApp/app'])('%s is no bench app', (benchApp) => {
+    expect(() => benchRouterRoot(benchApp)).toThrow('bareApp, dependencyFloor');
   });
 });
 
