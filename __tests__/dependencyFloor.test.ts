@@ -21,7 +21,7 @@ describe("the dependency floor's imports", () => {
       { missing: ['@sentry/react-native'], extra: [] },
     ],
     [
-      'a part of a package instead of the whole',
+      'an entry point of a package instead of the whole',
       "import * as react from 'react';\nimport '@sentry/react-native';\nimport { Stack } from 'expo-router/stack';\n",
       { missing: ['expo-router'], extra: [] },
     ],
