@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { getEnvFiles, KNOWN_MODES, parseEnvFiles } from '@expo/env';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
@@ -55,16 +56,59 @@ const withoutCleartextTraffic: ConfigPlugin = (config) =>
     return mod;
   });
 
+/** The settings that each vendor service needs, every one of them, to count as configured. */
+const VENDOR_SETTINGS = {
+  facebook: ['EXPO_PUBLIC_FACEBOOK_APP_ID', 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN'],
+  google: ['EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID'],
+  crashReports: ['EXPO_PUBLIC_CRASH_REPORT_DSN'],
+  firebase: ['GOOGLE_SERVICES_FILE'],
+} as const satisfies Record<keyof Vendors, readonly (keyof DeploymentSettings)[]>;
+
 /** Which vendor services the settings configure; autolinking reads this from the app config too. */
 export function configuredVendors(settings: DeploymentSettings): Vendors {
+  const configured = (vendor: keyof Vendors) =>
+    VENDOR_SETTINGS[vendor].every((name) => given(settings[name]) !== null);
   return {
-    facebook:
-      given(settings.EXPO_PUBLIC_FACEBOOK_APP_ID) !== null &&
-      given(settings.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) !== null,
-    google: given(settings.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID) !== null,
-    crashReports: given(settings.EXPO_PUBLIC_CRASH_REPORT_DSN) !== null,
-    firebase: given(settings.GOOGLE_SERVICES_FILE) !== null,
+    facebook: configured('facebook'),
+    google: configured('google'),
+    crashReports: configured('crashReports'),
+    firebase: configured('firebase'),
   };
+}
+
+/**
+ * The env files that only the steps of one mode read: those of each conventional mode and of
+ * `mode` beyond the two that a step without a mode reads (Gradle's autolinking usually runs so).
+ */
+function modeEnvFiles(mode: string | undefined): string[] {
+  // An empty mode is how @expo/env takes an unset NODE_ENV; undefined would mean this process's.
+  const everyStep = getEnvFiles({ mode: '', silent: true });
+  const modes = [...new Set([...KNOWN_MODES, ...(mode ? [mode] : [])])];
+  const files = modes.flatMap((each) => getEnvFiles({ mode: each, silent: true }));
+  return [...new Set(files)].filter((file) => !everyStep.includes(file));
+}
+
+/**
+ * Stops when a mode-specific env file of the project sets a setting that decides which vendors
+ * are configured: prebuild, Gradle's autolinking and the release bundle run in different modes,
+ * so they would disagree on it, and the app would load a vendor package whose native side is
+ * not linked. A blank value counts too, since it overrides the one in `.env` for that mode.
+ */
+export function checkModeEnvFiles(projectRoot: string, mode: string | undefined): void {
+  const names: string[] = Object.values(VENDOR_SETTINGS).flat();
+  const found = modeEnvFiles(mode).flatMap((file) => {
+    // No expansion from this process's environment: only the names matter here.
+    const { env } = parseEnvFiles([path.join(projectRoot, file)], { systemEnv: {} });
+    const set = names.filter((name) => name in env);
+    return set.length > 0 ? [`${file} sets ${set.join(', ')}`] : [];
+  });
+  if (found.length === 0) return;
+  throw new Error(
+    `${found.join('; ')}: a mode-specific env file is read only by the build steps of its mode, ` +
+      'so the native project, autolinking and the JavaScript bundle would disagree on which ' +
+      'vendor services are configured. Give such a setting in the environment, .env or ' +
+      '.env.local instead.',
+  );
 }
 
 /** A Groovy string literal of the text. */
@@ -205,9 +249,22 @@ function vendorPlugins(
   return plugins;
 }
 
-// The start-up bench exports a bare router app from this project, with its routes in its own
-// folder, to compare the app's cold start with.
-const routerRoot = process.env.BENCH_BARE_APP ? { router: { root: 'bench/bareApp/app' } } : {};
+/** The router apps of bench/ that the benchmarks export from this project, each from its folder. */
+const BENCH_APPS = ['bareApp', 'dependencyFloor'];
+
+/**
+ * The router root of the bench app that `BENCH_APP` names, so the benchmarks can compare the app
+ * with a bare router app and with its dependency floor, built by the same bundler config.
+ */
+export function benchRouterRoot(benchApp: string | undefined): { router?: { root: string } } {
+  if (!benchApp) return {};
+  if (!BENCH_APPS.includes(benchApp)) {
+    throw new Error(`BENCH_APP is "${benchApp}"; it names one of ${BENCH_APPS.join(', ')}`);
+  }
+  return { router: { root: `bench/${benchApp}/app` } };
+}
+
+const routerRoot = benchRouterRoot(process.env.BENCH_APP);
 
 /** The app config for the given deployment settings. */
 export function withDeploymentSettings(
@@ -238,5 +295,7 @@ export function withDeploymentSettings(
   return vendors.facebook ? withFacebookSdkVersion(native) : native;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withDeploymentSettings(config as ExpoConfig, process.env as DeploymentSettings);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  checkModeEnvFiles(projectRoot, process.env.NODE_ENV);
+  return withDeploymentSettings(config as ExpoConfig, process.env as DeploymentSettings);
+};

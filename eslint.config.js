@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/bareApp/dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'bench/*/dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -47,7 +47,7 @@ module.exports = defineConfig([
   {
     files: [
       'components/AppText.tsx',
-      'bench/bareApp/**',
+      'bench/*/app/**',
       'jest/**',
       'testing/**',
       '**/*.test.ts',

@@ -3,6 +3,7 @@
  * into a build that the app config marks as configured for that vendor, since a vendor SDK linked
  * without its settings can fail at start (the Facebook SDK does, without its app id).
  */
+const { loadProjectEnv } = require('@expo/env');
 const { getConfig } = require('expo/config');
 
 /** The native packages of each vendor service, by its name in the app config's `vendors`. */
@@ -12,6 +13,10 @@ const VENDOR_PACKAGES = {
   crashReports: ['@sentry/react-native'],
   firebase: ['@react-native-firebase/app', '@react-native-firebase/analytics'],
 };
+
+// Gradle runs autolinking without the Expo CLI, so the project's env files are loaded here as the
+// CLI loads them; silent, since NODE_ENV is usually unset there and its warning would be noise.
+loadProjectEnv(__dirname, { mode: process.env.NODE_ENV, silent: true });
 
 const { vendors } = getConfig(__dirname, { skipSDKVersionRequirement: true, skipPlugins: true }).exp
   .extra;

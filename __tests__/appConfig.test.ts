@@ -1,7 +1,13 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import appJson from '../app.json';
 import {
+  benchRouterRoot,
+  checkModeEnvFiles,
   signReleaseBuilds,
   withDeploymentSettings,
   type DeploymentSettings,
@@ -147,6 +153,130 @@ describe('the app config for a deployment', () => {
       (filter.data as { host?: string }[]).map(({ host }) => host),
     );
     expect(linked).toEqual(hosts);
+  });
+});
+
+describe('vendor settings in env files', () => {
+  const noDotenv = process.env.EXPO_NO_DOTENV;
+  let projectRoot: string;
+  beforeEach(() => {
+    projectRoot = mkdtempSync(path.join(tmpdir(), 'env-files-'));
+    delete process.env.EXPO_NO_DOTENV;
+  });
+  afterEach(() => {
+    rmSync(projectRoot, { recursive: true, force: true });
+    if (noDotenv === undefined) delete process.env.EXPO_NO_DOTENV;
+    else process.env.EXPO_NO_DOTENV = noDotenv;
+  });
+
+  function checkWith(files: Record<string, string>, mode: string | undefined) {
+    for (const [name, text] of Object.entries(files)) {
+      writeFileSync(path.join(projectRoot, name), text);
+    }
+    return () => checkModeEnvFiles(projectRoot, mode);
+  }
+
+  test.each<[string, Record<string, string>, string | undefined, string]>([
+    [
+      'the crash-report endpoint in the production file',
+      { '.env.production': `EXPO_PUBLIC_CRASH_REPORT_DSN=${ALL.EXPO_PUBLIC_CRASH_REPORT_DSN}\n` },
+      undefined,
+      '.env.production sets EXPO_PUBLIC_CRASH_REPORT_DSN',
+    ],
+    [
+      "the Google client id in the development file's local variant, checked in production",
+      { '.env.development.local': 'EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID=id\n' },
+      'production',
+      '.env.development.local sets EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID',
+    ],
+    [
+      'both Facebook settings in the test file',
+      { '.env.test': 'EXPO_PUBLIC_FACEBOOK_APP_ID=1\nEXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN=t\n' },
+      'development',
+      '.env.test sets EXPO_PUBLIC_FACEBOOK_APP_ID, EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+    ],
+    // A blank value in a mode's file overrides the one in .env for that mode.
+    [
+      'a blank Firebase project file in the production local file',
+      {
+        '.env': 'GOOGLE_SERVICES_FILE=gs.json\n',
+        '.env.production.local': 'GOOGLE_SERVICES_FILE=\n',
+      },
+      undefined,
+      '.env.production.local sets GOOGLE_SERVICES_FILE',
+    ],
+    [
+      "a non-conventional mode's file, checked in that mode",
+      { '.env.staging': 'EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID=id\n' },
+      'staging',
+      '.env.staging sets EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID',
+    ],
+    [
+      'settings in two mode files',
+      {
+        '.env.production': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n',
+        '.env.development': 'GOOGLE_SERVICES_FILE=gs.json\n',
+      },
+      undefined,
+      '.env.development sets GOOGLE_SERVICES_FILE; .env.production sets EXPO_PUBLIC_CRASH_REPORT_DSN',
+    ],
+  ])('with %s the app config stops, naming file and setting', (_name, files, mode, named) => {
+    const check = checkWith(files, mode);
+    expect(check).toThrow(named);
+    expect(check).toThrow('Give such a setting in the environment, .env or .env.local instead.');
+  });
+
+  test.each<[string, Record<string, string>, string | undefined]>([
+    [
+      'every vendor setting in .env and .env.local',
+      {
+        '.env': 'EXPO_PUBLIC_FACEBOOK_APP_ID=1\nEXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN=t\n',
+        '.env.local': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\nGOOGLE_SERVICES_FILE=gs.json\n',
+      },
+      'production',
+    ],
+    [
+      'the server address and the upload key in the production file',
+      {
+        '.env.production':
+          'EXPO_PUBLIC_API_URL=https://game.example.com/\nANDROID_UPLOAD_KEY_ALIAS=upload\n',
+      },
+      'production',
+    ],
+    [
+      "a non-conventional mode's file, checked in another mode",
+      { '.env.staging': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' },
+      'production',
+    ],
+    [
+      'a file that no step reads',
+      { '.env.example': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' },
+      undefined,
+    ],
+    ['no env file at all', {}, undefined],
+  ])('with %s the app config goes on', (_name, files, mode) => {
+    expect(checkWith(files, mode)).not.toThrow();
+  });
+
+  test('with EXPO_NO_DOTENV no build step reads a mode file, so none stops the app config', () => {
+    process.env.EXPO_NO_DOTENV = '1';
+    expect(
+      checkWith({ '.env.production': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' }, 'production'),
+    ).not.toThrow();
+  });
+});
+
+describe("the benchmarks' router apps", () => {
+  test.each([
+    ['no bench app', undefined, {}],
+    ['the bare app', 'bareApp', { router: { root: 'bench/bareApp/app' } }],
+    ['the dependency floor', 'dependencyFloor', { router: { root: 'bench/dependencyFloor/app' } }],
+  ])('with %s the router root is its folder', (_name, benchApp, expected) => {
+    expect(benchRouterRoot(benchApp)).toEqual(expected);
+  });
+
+  test.each(['support', '../app', 'bareApp/app'])('%s is no bench app', (benchApp) => {
+    expect(() => benchRouterRoot(benchApp)).toThrow('bareApp, dependencyFloor');
   });
 });
 

@@ -1,9 +1,11 @@
 /**
- * Size of the app's Android bytecode beside a bare router app of the same SDK (bench/bareApp),
- * both exported by this project's own bundler config, with every vendor package in the app's.
- * Each is measured as `expo export` writes it (debug info inside) and as the release build
- * compiles it (debug info moved into the source map); prints the ratios and a count of function
- * bytecode by package, and exits non-zero when either ratio is over the target.
+ * Size of the app's Android bytecode beside its dependency floor (bench/dependencyFloor: a bare
+ * router app that imports every runtime package of the app whole) and beside a bare router app
+ * of the same SDK (bench/bareApp), all three exported by this project's own bundler config. What
+ * the app adds to its packages is held to the target over the floor; the bare app is shown for
+ * scale. Each is measured as `expo export` writes it (debug info inside) and as the release build
+ * compiles it (debug info moved into the source map); prints the sizes, the ratios and a count of
+ * function bytecode by package, and exits non-zero when a ratio to the floor is over the target.
  * Run with `npx tsx bench/androidBytecode.ts`.
  */
 
@@ -11,61 +13,87 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportAndroidBundle, type AndroidBundle } from './support/bundleSize';
+import { checkFloorImports } from './support/dependencyFloor';
 import { writeResults } from './support/measure';
 
-const TARGET_RATIO = 2.0;
+const TARGET_RATIO = 1.1;
 const LISTED_KILOBYTES = 5;
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
 const MB = (bytes: number) => (bytes / 1e6).toFixed(2);
 
-function measure(name: string, env: Record<string, string>, sourceMaps: boolean): AndroidBundle {
-  const folder = join(tmpdir(), `android-bytecode-${name.replace(/\W+/g, '-')}`);
-  console.log(`Exporting the ${name} for Android${sourceMaps ? ' with source maps' : ''}…`);
-  return exportAndroidBundle(name, folder, env, sourceMaps);
-}
+type Builds = { app: AndroidBundle; floor: AndroidBundle; bare: AndroidBundle };
 
-function printPackages(ours: AndroidBundle, bare: AndroidBundle): Record<string, number> {
-  const bareBytes = new Map(bare.packages);
-  const listed = ours.packages.filter(([, bytes]) => bytes >= LISTED_KILOBYTES * 1000);
-  const rest = ours.packages.slice(listed.length).reduce((sum, [, bytes]) => sum + bytes, 0);
-  console.log(`\nFunction bytecode by package, kB (app | bare app):`);
-  for (const [name, bytes] of listed) {
-    const inBare = bareBytes.get(name);
-    console.log(`${kB(bytes).padStart(8)} | ${(inBare ? kB(inBare) : '-').padStart(7)}  ${name}`);
-  }
-  console.log(`${kB(rest).padStart(8)} |          ${ours.packages.length - listed.length} others`);
-  return Object.fromEntries(ours.packages.map(([name, bytes]) => [name, bytes]));
-}
-
-// A release bundle for Android needs its game server's address, the bare app's too, since both
+// A release bundle for Android needs its game server's address, the bench apps' too, since all
 // go through this project's bundler config; the address only changes a string in the bundle.
-const appEnv: Record<string, string> = { EXPO_PUBLIC_API_URL: 'https://game.example.com/' };
-const bareEnv: Record<string, string> = { ...appEnv, BENCH_BARE_APP: '1' };
-
-const exported = {
-  ours: measure('app', appEnv, false),
-  bare: measure('bare app', bareEnv, false),
-};
-const released = {
-  ours: measure('app', appEnv, true),
-  bare: measure('bare app', bareEnv, true),
+const API_URL = { EXPO_PUBLIC_API_URL: 'https://game.example.com/' };
+const BUILDS = {
+  app: { name: 'app', env: API_URL },
+  floor: { name: 'dependency floor', env: { ...API_URL, BENCH_APP: 'dependencyFloor' } },
+  bare: { name: 'bare app', env: { ...API_URL, BENCH_APP: 'bareApp' } },
 };
 
-const figures = Object.entries({ exported, released }).map(([kind, { ours, bare }]) => {
-  const ratio = ours.bytecodeBytes / bare.bytecodeBytes;
-  return { kind, oursBytes: ours.bytecodeBytes, bareBytes: bare.bytecodeBytes, ratio };
-});
+function measure(sourceMaps: boolean): Builds {
+  const each = ({ name, env }: { name: string; env: Record<string, string> }) => {
+    const folder = join(tmpdir(), `android-bytecode-${name.replace(/\W+/g, '-')}`);
+    console.log(`Exporting the ${name} for Android${sourceMaps ? ' with source maps' : ''}…`);
+    return exportAndroidBundle(name, folder, env, sourceMaps);
+  };
+  return { app: each(BUILDS.app), floor: each(BUILDS.floor), bare: each(BUILDS.bare) };
+}
 
-console.log(`\nAndroid bytecode (target: at most ${TARGET_RATIO}× the bare app):`);
-for (const { kind, oursBytes, bareBytes, ratio } of figures) {
-  const label = kind === 'exported' ? 'as exported' : 'as released';
-  const verdict = ratio <= TARGET_RATIO ? 'ok' : 'OVER';
+function printPackages({ app, floor, bare }: Builds) {
+  const floorBytes = new Map(floor.packages);
+  const bareBytes = new Map(bare.packages);
+  const cell = (bytes: number | undefined, width: number) =>
+    (bytes ? kB(bytes) : '-').padStart(width);
+  const listed = app.packages.filter(([, bytes]) => bytes >= LISTED_KILOBYTES * 1000);
+  const rest = app.packages.slice(listed.length).reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(`\nFunction bytecode by package, kB (app | floor | bare app):`);
+  for (const [name, bytes] of listed) {
+    console.log(
+      `${cell(bytes, 8)} | ${cell(floorBytes.get(name), 7)} | ${cell(bareBytes.get(name), 7)}  ${name}`,
+    );
+  }
   console.log(
-    `  ${label}: app ${MB(oursBytes)} MB, bare ${MB(bareBytes)} MB, ${ratio.toFixed(2)}× ${verdict}`,
+    `${cell(rest, 8)} |         |          ${app.packages.length - listed.length} others`,
   );
 }
-const packages = printPackages(released.ours, released.bare);
 
-writeResults('androidBytecode', { targetRatio: TARGET_RATIO, figures, packages });
-if (figures.some(({ ratio }) => ratio > TARGET_RATIO)) process.exitCode = 1;
+checkFloorImports();
+const exported = measure(false);
+const released = measure(true);
+
+const figures = Object.entries({ exported, released }).map(([kind, { app, floor, bare }]) => ({
+  kind,
+  appBytes: app.bytecodeBytes,
+  floorBytes: floor.bytecodeBytes,
+  bareBytes: bare.bytecodeBytes,
+  floorRatio: app.bytecodeBytes / floor.bytecodeBytes,
+  bareRatio: app.bytecodeBytes / bare.bytecodeBytes,
+}));
+
+console.log(
+  `\nAndroid bytecode (target: at most ${TARGET_RATIO.toFixed(2)}× the dependency floor):`,
+);
+for (const { kind, appBytes, floorBytes, bareBytes, floorRatio, bareRatio } of figures) {
+  const label = kind === 'exported' ? 'as exported' : 'as released';
+  const verdict = floorRatio <= TARGET_RATIO ? 'ok' : 'OVER';
+  console.log(
+    `  ${label}: app ${MB(appBytes)} MB, floor ${MB(floorBytes)} MB, ${floorRatio.toFixed(2)}× ${verdict}; ` +
+      `bare app ${MB(bareBytes)} MB, ${bareRatio.toFixed(2)}×`,
+  );
+}
+printPackages(released);
+
+const byPackage = (bundle: AndroidBundle) => Object.fromEntries(bundle.packages);
+writeResults('androidBytecode', {
+  targetRatio: TARGET_RATIO,
+  figures,
+  packages: {
+    app: byPackage(released.app),
+    floor: byPackage(released.floor),
+    bare: byPackage(released.bare),
+  },
+});
+if (figures.some(({ floorRatio }) => floorRatio > TARGET_RATIO)) process.exitCode = 1;

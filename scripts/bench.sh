@@ -9,7 +9,7 @@ export E2E_PORT="${E2E_PORT:-8791}"
 rm -rf dist
 EXPO_PUBLIC_API_URL="http://127.0.0.1:$E2E_PORT/" npx expo export --clear --platform web > /dev/null || exit 1
 # The start-up bench compares the app's cold start with a bare router app of the same SDK.
-BENCH_BARE_APP=1 npx expo export --platform web --output-dir bench/bareApp/dist > /dev/null || exit 1
+BENCH_APP=bareApp npx expo export --platform web --output-dir bench/bareApp/dist > /dev/null || exit 1
 status=0
 for bench in bench/*.ts; do
   echo "== $bench"

@@ -1,9 +1,11 @@
 /**
  * Generates the Android project in a temporary copy of the app, with every deployment setting,
- * with none and with a crash-report endpoint alone, and checks what the native build would get:
- * the permissions, the verified link, the Facebook meta-data, the Firebase and crash-report Gradle
- * set-up, the release signing, and which native packages autolinking links. It also checks that an
- * Android release bundle stops without the server address.
+ * with none, with a crash-report endpoint alone and with the settings in a `.env` file, and checks
+ * what the native build would get: the permissions, the verified link, the Facebook meta-data, the
+ * Firebase and crash-report Gradle set-up, the release signing, and which native packages
+ * autolinking links, beside the vendors that the app config counts as configured. It also checks
+ * that a vendor setting in a mode-specific env file stops the app config and autolinking, and that
+ * an Android release bundle stops without the server address.
  * Run with `npx tsx --test scripts/check-android-project.ts`; needs no Android SDK and no network.
  */
 import { execFile } from 'node:child_process';
@@ -15,6 +17,8 @@ import assert from 'node:assert/strict';
 import { promisify } from 'node:util';
 
 import { AndroidConfig } from 'expo/config-plugins';
+
+import type { Vendors } from '../app.config';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
@@ -45,13 +49,13 @@ const SECRETS = [
 ] as const;
 
 /** Each vendor's native packages, linked only with that vendor's settings. */
-const VENDOR_PACKAGES = [
-  'react-native-fbsdk-next',
-  '@react-native-google-signin/google-signin',
-  '@sentry/react-native',
-  '@react-native-firebase/app',
-  '@react-native-firebase/analytics',
-];
+const PACKAGES_OF_VENDOR: Record<keyof Vendors, string[]> = {
+  facebook: ['react-native-fbsdk-next'],
+  google: ['@react-native-google-signin/google-signin'],
+  crashReports: ['@sentry/react-native'],
+  firebase: ['@react-native-firebase/app', '@react-native-firebase/analytics'],
+};
+const VENDOR_PACKAGES = Object.values(PACKAGES_OF_VENDOR).flat();
 /** Native packages that every build links. */
 const ALWAYS_LINKED = [
   'sp-react-native-in-app-updates',
@@ -96,8 +100,17 @@ type Project = {
   rootGradle: string;
   /** The native packages that autolinking links into the Android build. */
   linked: string[];
+  /** The vendors that the app config counts as configured, which the JavaScript bundle reads. */
+  vendors: Vendors;
   dir: string;
 };
+
+/** A `.env` file that gives the settings. */
+function envFile(settings: Partial<typeof SETTINGS>): string {
+  return Object.entries(settings)
+    .map(([name, value]) => `${name}=${value}\n`)
+    .join('');
+}
 
 /** The environment of a tool run in the copy: offline, with exactly the given settings. */
 function settingsEnv(settings: Partial<typeof SETTINGS>): NodeJS.ProcessEnv {
@@ -117,7 +130,8 @@ async function textFiles(dir: string): Promise<{ file: string; text: string }[]>
 
 const copies: string[] = [];
 
-async function generate(settings: Partial<typeof SETTINGS>): Promise<Project> {
+/** A temporary copy of the app's project files, with the given env files beside them. */
+async function projectCopy(envFiles: Record<string, string>): Promise<string> {
   const dir = await mkdtemp(path.join(tmpdir(), 'android-project-'));
   copies.push(dir);
   const files = [
@@ -132,19 +146,38 @@ async function generate(settings: Partial<typeof SETTINGS>): Promise<Project> {
   await writeFile(path.join(dir, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES));
   await mkdir(path.join(dir, 'keys'));
   await writeFile(path.join(dir, 'keys/upload.jks'), 'not a real keystore');
+  for (const [name, text] of Object.entries(envFiles)) {
+    await writeFile(path.join(dir, name), text);
+  }
+  return dir;
+}
 
+/** What the Gradle build's autolinking step asks for. */
+function autolinking(dir: string, env: NodeJS.ProcessEnv) {
+  return run(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
+    { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 },
+  );
+}
+
+/** The app config as the Expo CLI reads it for the bundle. */
+function appConfig(dir: string, env: NodeJS.ProcessEnv) {
+  return run('npx', ['expo', 'config', '--json'], { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 });
+}
+
+async function generate(
+  settings: Partial<typeof SETTINGS>,
+  envFiles: Record<string, string> = {},
+): Promise<Project> {
+  const dir = await projectCopy(envFiles);
   const env = settingsEnv(settings);
   await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: dir,
     env,
   });
-  // What the Gradle build's autolinking step asks for, from the same settings.
-  const { stdout } = await run(
-    'npx',
-    ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'],
-    { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 },
-  );
-  const { dependencies } = JSON.parse(stdout) as {
+  const [linking, config] = await Promise.all([autolinking(dir, env), appConfig(dir, env)]);
+  const { dependencies } = JSON.parse(linking.stdout) as {
     dependencies: Record<string, { platforms: { android?: unknown } }>;
   };
 
@@ -157,6 +190,7 @@ async function generate(settings: Partial<typeof SETTINGS>): Promise<Project> {
     appGradle: await readFile(path.join(android, 'app/build.gradle'), 'utf8'),
     rootGradle: await readFile(path.join(android, 'build.gradle'), 'utf8'),
     linked: Object.keys(dependencies).filter((name) => dependencies[name].platforms.android),
+    vendors: (JSON.parse(config.stdout) as { extra: { vendors: Vendors } }).extra.vendors,
     dir,
   };
 }
@@ -224,6 +258,23 @@ function checkCommonRules(project: () => Project) {
     );
     assert.ok(schemes.includes('truthordare'));
   });
+
+  test("links each vendor's native packages exactly when the app config counts it configured", () => {
+    const { linked, vendors } = project();
+    for (const [vendor, packages] of Object.entries(PACKAGES_OF_VENDOR)) {
+      for (const name of packages) {
+        assert.equal(linked.includes(name), vendors[vendor as keyof Vendors], `${name} linked`);
+      }
+    }
+  });
+}
+
+function checkFacebookMetaData(project: Project) {
+  assert.equal(metaData(project, 'com.facebook.sdk.ApplicationId'), '@string/facebook_app_id');
+  assert.equal(metaData(project, 'com.facebook.sdk.ClientToken'), '@string/facebook_client_token');
+  assert.equal(metaData(project, 'com.facebook.sdk.AdvertiserIDCollectionEnabled'), 'false');
+  assert.match(project.strings, /<string name="facebook_app_id"[^>]*>1234567890123456</);
+  assert.match(project.strings, /<string name="facebook_client_token"[^>]*>0123456789abcdef/);
 }
 
 describe('the Android project with every deployment setting', () => {
@@ -245,14 +296,7 @@ describe('the Android project with every deployment setting', () => {
   });
 
   test('carries the Facebook app id and client token', () => {
-    assert.equal(metaData(project, 'com.facebook.sdk.ApplicationId'), '@string/facebook_app_id');
-    assert.equal(
-      metaData(project, 'com.facebook.sdk.ClientToken'),
-      '@string/facebook_client_token',
-    );
-    assert.equal(metaData(project, 'com.facebook.sdk.AdvertiserIDCollectionEnabled'), 'false');
-    assert.match(project.strings, /<string name="facebook_app_id"[^>]*>1234567890123456</);
-    assert.match(project.strings, /<string name="facebook_client_token"[^>]*>0123456789abcdef/);
+    checkFacebookMetaData(project);
   });
 
   test('applies google-services with the given project file', async () => {
@@ -307,6 +351,8 @@ describe('the Android project with a crash-report endpoint alone', () => {
     });
   });
 
+  checkCommonRules(() => project);
+
   test('links the crash reporter but has no upload step, which would fail without credentials', () => {
     assert.ok(project.linked.includes('@sentry/react-native'));
     assert.doesNotMatch(project.appGradle, /sentry\.gradle/);
@@ -345,6 +391,50 @@ describe('the Android project with no deployment setting', () => {
     assert.equal(signingConfig(project, 'release'), undefined);
     assert.ok(project.appGradle.includes(DEBUG_KEY_WARNING));
     assert.match(project.appGradle, /'assembleRelease', 'bundleRelease'/);
+  });
+});
+
+describe('the Android project with the deployment settings in a .env file', () => {
+  let project: Project;
+  before(async () => {
+    // The secrets stay out: Gradle reads them from the environment, never from a file.
+    const inFile = Object.fromEntries(
+      Object.entries(SETTINGS).filter(([name]) => !(SECRETS as readonly string[]).includes(name)),
+    );
+    project = await generate({}, { '.env': envFile(inFile) });
+  });
+
+  checkCommonRules(() => project);
+
+  test('counts every vendor configured, links its native packages and carries the Facebook meta-data', () => {
+    assert.deepEqual(project.vendors, {
+      facebook: true,
+      google: true,
+      crashReports: true,
+      firebase: true,
+    });
+    for (const name of VENDOR_PACKAGES)
+      assert.ok(project.linked.includes(name), `${name} is linked`);
+    checkFacebookMetaData(project);
+  });
+});
+
+describe('a vendor setting in a mode-specific env file', () => {
+  test('stops the app config and autolinking, naming the file and the setting', async () => {
+    const dir = await projectCopy({
+      '.env.production': envFile({
+        EXPO_PUBLIC_CRASH_REPORT_DSN: SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN,
+      }),
+    });
+    const env = settingsEnv({});
+    for (const step of [appConfig(dir, env), autolinking(dir, env)]) {
+      await assert.rejects(step, (failure: { stdout: string; stderr: string }) => {
+        const output = failure.stdout + failure.stderr;
+        assert.match(output, /\.env\.production sets EXPO_PUBLIC_CRASH_REPORT_DSN/);
+        assert.match(output, /in the environment, \.env or \.env\.local instead/);
+        return true;
+      });
+    }
   });
 });
 

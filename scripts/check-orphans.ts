@@ -22,7 +22,8 @@ const ENTRY_POINTS: RegExp[] = [
   /\.test\.tsx?$/,
   /^e2e\/[^/]+\.test\.ts$/,
   /^bench\/[^/]+\.ts$/,
-  /^bench\/bareApp\/app\//,
+  // The route folders of the router apps that benchmarks compare the app with.
+  /^bench\/[^/]+\/app\//,
   /^devserver\/main\.ts$/,
   /^scripts\/.+\.(ts|mjs|js)$/,
   /^jest\//,

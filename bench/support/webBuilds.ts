@@ -72,7 +72,7 @@ export function ensureWebBuild(build: WebBuild): void {
   console.log(`Exporting the ${build.name} for the web…`);
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   if (build.apiUrl) env.EXPO_PUBLIC_API_URL = build.apiUrl;
-  else env.BENCH_BARE_APP = '1';
+  else env.BENCH_APP = 'bareApp';
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.folder], {
     cwd: root,
     env,
