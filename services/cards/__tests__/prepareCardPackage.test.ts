@@ -12,7 +12,7 @@ import {
   wordsFileText,
 } from '@/testing/cardPackages';
 
-import { prepareCardPackage, type PackageState } from '../prepareCardPackage';
+import { prepareCardPackage, type PackageFailure, type PackageState } from '../prepareCardPackage';
 import { readWordsFile } from '../wordsFile';
 
 const BASE = 'http://server.test/';
@@ -257,7 +257,7 @@ describe('packages that are refused', () => {
 
 describe('downloads that do not finish', () => {
   // Each with the cause it is given when the phone has no card file to go on with.
-  const unfinished: [string, StubReply, 'connection' | 'package'][] = [
+  const unfinished: [string, StubReply, PackageFailure][] = [
     ['an error page', { status: 404, text: '<html>Not found</html>' }, 'package'],
     ['a gateway error', { status: 502, text: 'Bad gateway' }, 'package'],
     ['no answer', { fail: new TypeError('Network request failed') }, 'connection'],

@@ -14,6 +14,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { changeLocale } from '@/store/slices/app';
 import { cardPackage, sampleCards, wordsFileText } from '@/testing/cardPackages';
 
+import type { PackageFailure } from '../prepareCardPackage';
 import { useLoadWords } from '../useLoadWords';
 
 const data: Data = {
@@ -82,7 +83,7 @@ test('follows later dates of the game data while active; reset clears ready', as
   expect(hook.result.current[0]).toBe(false);
 });
 
-test.each<[string, StubReply, 'connection' | 'package']>([
+test.each<[string, StubReply, PackageFailure]>([
   ['an error reply', { status: 410, text: '<html>Gone</html>' }, 'package'],
   ['no reply', { fail: new TypeError('Network request failed') }, 'connection'],
 ])(
