@@ -3,7 +3,13 @@ import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 const root = path.resolve(__dirname, '..');
 export const port = Number(process.env.E2E_PORT ?? 8791);
@@ -68,6 +74,39 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * A person taps what a tap brought up only once they have seen it: never within Android's
+ * double-tap timeout of lifting the finger from the tap before, where the app takes a tap for
+ * that tap's second half. Every click of a test's locators keeps to that pace, and so does the
+ * first of a test's finger taps; the taps after it, and the double-tap tests' own mouse taps,
+ * come at the times their tests name.
+ */
+const PERSON_PACE_MS = 350;
+const lastPressEnd = new WeakMap<Page, number>();
+
+/** Waits until a person's next tap on the page may come. */
+export async function keepPersonPace(page: Page) {
+  const left = (lastPressEnd.get(page) ?? 0) + PERSON_PACE_MS - Date.now();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}
+
+/** Notes that a tap on the page has just lifted. */
+export function pressEnded(page: Page) {
+  lastPressEnd.set(page, Date.now());
+}
+
+function paceClicks(locatorPrototype: Locator) {
+  const click = locatorPrototype.click;
+  if ((click as { paced?: boolean }).paced) return;
+  const paced = async function (this: Locator, options?: Parameters<Locator['click']>[0]) {
+    if (options?.trial) return click.call(this, options);
+    await keepPersonPace(this.page());
+    await click.call(this, options);
+    pressEnded(this.page());
+  };
+  locatorPrototype.click = Object.assign(paced, { paced: true });
+}
+
 /** Errors raised in any page of the running test; the test fails on any of them. */
 const pageErrors: string[] = [];
 
@@ -81,12 +120,13 @@ export async function phoneContext(browser: Browser, locale = 'en-US'): Promise<
     userAgent: PHONE_USER_AGENT,
     locale,
   });
-  context.on('page', (page) =>
+  context.on('page', (page) => {
+    paceClicks(Object.getPrototypeOf(page.locator('html')));
     page.on('pageerror', (error) => {
       console.error('page error:', error.message);
       pageErrors.push(error.message);
-    }),
-  );
+    });
+  });
   return context;
 }
 

@@ -4,9 +4,10 @@ import { afterEach, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { control, serverAndBrowser } from './harness';
+import { ENGLISH_CHOSEN, newPhone } from './phones';
 import { openDeckList } from './roads';
 import { openStartScreen, seededContext } from './startScreen';
-import { spotNow } from './taps';
+import { fingerTaps, spotNow } from './taps';
 
 const run = serverAndBrowser();
 let context: BrowserContext;
@@ -16,18 +17,18 @@ afterEach(async () => {
   await context?.close();
 });
 
-/** The second tap of a quick double tap comes this long after the first, fast and slow. */
-const SECOND_TAP_AFTER_MS = [50, 150];
+/**
+ * The second press of a double tap comes down this long after the first one's release; Android
+ * takes up to 300 ms for a double tap.
+ */
+const SECOND_TAP_AFTER_MS = [50, 100, 150, 200];
 /** Long enough for a second tap that did act to have led somewhere. */
 const SETTLE_MS = 1000;
 
-/** Two taps on the same spot of a control that has settled and takes taps, `gap` ms apart. */
+/** A double tap with a finger on a control that has settled and takes taps, `gap` ms apart. */
 async function doubleTap(target: Locator, gap: number, down?: number) {
   await target.click({ trial: true });
-  const { x, y } = await spotNow(target, down);
-  await page.mouse.click(x, y);
-  await page.waitForTimeout(gap);
-  await page.mouse.click(x, y);
+  await fingerTaps(page, await spotNow(target, down), [gap]);
   await page.waitForTimeout(SETTLE_MS);
 }
 
@@ -119,5 +120,53 @@ test('a quick second tap after Save, where "Add card" comes back under the finge
     );
     await page.getByTestId('create-deck-screen').getByRole('button', { name: 'Back' }).click();
     await page.waitForURL(/\/decks$/);
+  }
+});
+
+test("a double tap on the start screen's back leaves the leave sheet open", async () => {
+  await openAsReturningGroup();
+  page = await openStartScreen(context);
+  const leaveSheet = page.getByTestId('leave-game-modal');
+  for (const gap of SECOND_TAP_AFTER_MS) {
+    await doubleTap(page.getByTestId('start-back'), gap);
+    assert.equal(await leaveSheet.isVisible(), true, `${gap} ms`);
+    await leaveSheet.getByText("No, let's play!", { exact: true }).click();
+    await leaveSheet.waitFor({ state: 'detached' });
+  }
+});
+
+test('a quick second tap on Send, where "Close" takes its place, leaves the report on show as sent', async () => {
+  await openAsReturningGroup();
+  page = await openStartScreen(context);
+  await page.getByTestId('select-truth').click();
+  const reportSheet = page.getByTestId('report-modal');
+  for (const [index, gap] of SECOND_TAP_AFTER_MS.entries()) {
+    await page.getByTestId('card-report').click();
+    await page.getByTestId('report-issue-spelling').click();
+    await doubleTap(page.getByTestId('report-send'), gap);
+    assert.equal(
+      await reportSheet.getByText('Reported', { exact: true }).isVisible(),
+      true,
+      `${gap} ms`,
+    );
+    assert.equal((await control('GET', '/state')).reports.length, index + 1);
+    await page.getByTestId('report-close').click();
+    await reportSheet.waitFor({ state: 'detached' });
+  }
+});
+
+test('a triple tap on "Play" of a first game leaves the safety notice up to be read', async () => {
+  // Three taps as quick as a finger makes them, 165 to 180 ms from press to press.
+  for (const gap of [65, 80]) {
+    context = await newPhone(run.browser, { saved: { app: ENGLISH_CHOSEN } });
+    page = await openDeckList(context);
+    await page.getByTestId('deck-1').click();
+    const play = page.getByTestId('decks-screen').getByTestId('play-bar').getByRole('button');
+    await play.click({ trial: true });
+    await fingerTaps(page, await spotNow(play), [gap, gap], 100);
+    await page.waitForTimeout(SETTLE_MS);
+    assert.equal(await page.getByTestId('disclaimer-modal').isVisible(), true, `${gap} ms`);
+    assert.equal(await page.getByTestId('players-screen').count(), 0);
+    await context.close();
   }
 });

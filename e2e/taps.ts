@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { keepPersonPace, pressEnded } from './harness';
 
 /**
  * The spot `down` of the way from the control's top edge (the middle by default), where it is
@@ -47,4 +49,40 @@ export function fullyDrawn(target: Locator): Promise<void> {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   });
+}
+
+/** A finger rests on the glass this long for a tap. */
+export const FINGER_HOLD_MS = 120;
+
+const touchInputs = new WeakMap<Page, Promise<CDPSession>>();
+
+/** The browser's own touch input, as a phone's touchscreen feeds it. */
+function touchInput(page: Page): Promise<CDPSession> {
+  let input = touchInputs.get(page);
+  if (!input) {
+    input = page.context().newCDPSession(page);
+    touchInputs.set(page, input);
+  }
+  return input;
+}
+
+/**
+ * Finger taps on one spot, each resting `hold` ms on the glass: the first at a person's pace,
+ * each further one `gaps[i]` ms after the release of the one before it.
+ */
+export async function fingerTaps(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  gaps: readonly number[] = [],
+  hold = FINGER_HOLD_MS,
+) {
+  const input = await touchInput(page);
+  await keepPersonPace(page);
+  for (const [index, gap] of [0, ...gaps].entries()) {
+    if (index > 0) await page.waitForTimeout(gap);
+    await input.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(hold);
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  pressEnded(page);
 }

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { GestureRoot } from '@/components/GestureRoot';
-import { screenLayout } from '@/components/ScreenPressGate';
+import { TapGate } from '@/components/TapGate';
 import { withCrashReporting } from '@/services/crashReporting';
 import { LocaleProvider } from '@/services/locale';
 import { SoundProvider } from '@/services/sound';
@@ -47,15 +47,17 @@ function AppLayout() {
         <LocaleProvider>
           <SoundProvider>
             <GestureRoot style={styles.root}>
-              <Stack screenOptions={screenOptions} screenLayout={screenLayout}>
-                <Stack.Screen name="index" />
-                <Stack.Screen name="login" />
-                <Stack.Screen name="loading" />
-                <Stack.Screen name="(main)" />
-                {DIALOG_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={`(modals)/${name}`} options={dialogOptions} />
-                ))}
-              </Stack>
+              <TapGate>
+                <Stack screenOptions={screenOptions}>
+                  <Stack.Screen name="index" />
+                  <Stack.Screen name="login" />
+                  <Stack.Screen name="loading" />
+                  <Stack.Screen name="(main)" />
+                  {DIALOG_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={`(modals)/${name}`} options={dialogOptions} />
+                  ))}
+                </Stack>
+              </TapGate>
             </GestureRoot>
           </SoundProvider>
         </LocaleProvider>

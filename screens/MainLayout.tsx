@@ -1,7 +1,5 @@
 import { Stack } from 'expo-router';
 
-import { screenLayout } from '@/components/ScreenPressGate';
-
 import { screenOptions } from './AppLayout';
 
 // The root stack's options, except the gesture setting, which the main group leaves unset.
@@ -10,5 +8,5 @@ const { gestureEnabled: _rootGestureSetting, ...mainScreenOptions } = screenOpti
 export const unstable_settings = { initialRouteName: 'decks' };
 
 export default function MainLayout() {
-  return <Stack screenOptions={mainScreenOptions} screenLayout={screenLayout} />;
+  return <Stack screenOptions={mainScreenOptions} />;
 }

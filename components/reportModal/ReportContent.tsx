@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
 import { useLocale } from '@/services/locale';
+import { useControlReplaced } from '@/services/useFrontChanges';
 import { MaxWidth, Spacing, useAppTheme, type AppTheme } from '@/theme';
 import { useStyles } from '@/theme/useStyles';
 
@@ -44,6 +45,8 @@ export function ReportContent({
   const styles = useStyles(createStyles);
   const issues = Object.entries(t('report_issues'));
 
+  // "Close" comes in where "Send" was, under the finger that sent the report.
+  useControlReplaced(reported);
   useEffect(() => {
     if (failed) onClose();
   }, [failed, onClose]);
