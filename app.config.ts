@@ -77,38 +77,87 @@ export function configuredVendors(settings: DeploymentSettings): Vendors {
 }
 
 /**
+ * The settings that prebuild and the JavaScript bundle must read alike: those that decide which
+ * vendors are configured, and the server address, whose host prebuild makes the verified link.
+ */
+const AGREED_SETTINGS: readonly (keyof DeploymentSettings)[] = [
+  ...Object.values(VENDOR_SETTINGS).flat(),
+  'EXPO_PUBLIC_API_URL',
+];
+
+/** Secrets that the Gradle build reads from its own environment, which no env file reaches. */
+const SECRET_SETTINGS: readonly (keyof DeploymentSettings)[] = [
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+  'SENTRY_AUTH_TOKEN',
+];
+
+/** The env files that a step without a mode reads (Gradle's steps usually run so). */
+function modelessEnvFiles(): string[] {
+  // An empty mode is how @expo/env takes an unset NODE_ENV; undefined would mean this process's.
+  return getEnvFiles({ mode: '', silent: true });
+}
+
+/**
  * The env files that only the steps of one mode read: those of each conventional mode and of
- * `mode` beyond the two that a step without a mode reads (Gradle's autolinking usually runs so).
+ * `mode` beyond the two that a step without a mode reads.
  */
 function modeEnvFiles(mode: string | undefined): string[] {
-  // An empty mode is how @expo/env takes an unset NODE_ENV; undefined would mean this process's.
-  const everyStep = getEnvFiles({ mode: '', silent: true });
+  const everyStep = modelessEnvFiles();
   const modes = [...new Set([...KNOWN_MODES, ...(mode ? [mode] : [])])];
   const files = modes.flatMap((each) => getEnvFiles({ mode: each, silent: true }));
   return [...new Set(files)].filter((file) => !everyStep.includes(file));
 }
 
 /**
- * Stops when a mode-specific env file of the project sets a setting that decides which vendors
- * are configured: prebuild, Gradle's autolinking and the release bundle run in different modes,
- * so they would disagree on it, and the app would load a vendor package whose native side is
- * not linked. A blank value counts too, since it overrides the one in `.env` for that mode.
+ * Each of the project's env files that names one of the settings, as "FILE sets NAME, ...". A
+ * blank value counts too: in a mode's file it overrides the one in `.env` for that mode.
  */
-export function checkModeEnvFiles(projectRoot: string, mode: string | undefined): void {
-  const names: string[] = Object.values(VENDOR_SETTINGS).flat();
-  const found = modeEnvFiles(mode).flatMap((file) => {
+function settingsInEnvFiles(
+  projectRoot: string,
+  files: string[],
+  names: readonly string[],
+): string[] {
+  return files.flatMap((file) => {
     // No expansion from this process's environment: only the names matter here.
     const { env } = parseEnvFiles([path.join(projectRoot, file)], { systemEnv: {} });
     const set = names.filter((name) => name in env);
     return set.length > 0 ? [`${file} sets ${set.join(', ')}`] : [];
   });
-  if (found.length === 0) return;
-  throw new Error(
-    `${found.join('; ')}: a mode-specific env file is read only by the build steps of its mode, ` +
-      'so the native project, autolinking and the JavaScript bundle would disagree on which ' +
-      'vendor services are configured. Give such a setting in the environment, .env or ' +
-      '.env.local instead.',
+}
+
+/**
+ * Stops when an env file of the project holds a setting that it may not hold:
+ * - a secret, in any env file: Gradle, which signs the release build and uploads its source maps,
+ *   reads no env file, so prebuild would set up a step that then has no secret, and the file may
+ *   carry the secret into git;
+ * - a setting that prebuild and the bundle must read alike, in a mode-specific file: prebuild,
+ *   Gradle's steps and the release bundle run in different modes, so they would disagree on it,
+ *   and the app would load a vendor package whose native side is not linked, or talk to another
+ *   server than the one its verified link names.
+ */
+export function checkEnvFiles(projectRoot: string, mode: string | undefined): void {
+  const secrets = settingsInEnvFiles(
+    projectRoot,
+    [...modelessEnvFiles(), ...modeEnvFiles(mode)],
+    SECRET_SETTINGS,
   );
+  if (secrets.length > 0) {
+    throw new Error(
+      `${secrets.join('; ')}: a secret is read by the Gradle build from its own environment, ` +
+        'which no env file reaches, and a file of the project may carry it into git. Give it ' +
+        'in the environment of prebuild and of the Gradle build instead, and none in a file.',
+    );
+  }
+  const agreed = settingsInEnvFiles(projectRoot, modeEnvFiles(mode), AGREED_SETTINGS);
+  if (agreed.length > 0) {
+    throw new Error(
+      `${agreed.join('; ')}: a mode-specific env file is read only by the build steps of its ` +
+        'mode, so the native project, autolinking and the JavaScript bundle would disagree on ' +
+        'which vendor services are configured or which server the app talks to. Give such a ' +
+        'setting in the environment, .env or .env.local instead.',
+    );
+  }
 }
 
 /** A Groovy string literal of the text. */
@@ -288,7 +337,12 @@ export function withDeploymentSettings(
       // The web build's config carries no android section, so the application identifier is also
       // kept under `extra`, where every platform can read it; so are the configured vendors, for
       // autolinking and for the device layers that have no setting of their own in the bundle.
-      extra: { ...config.extra, ...routerRoot, applicationId: config.android?.package, vendors },
+      extra: {
+        ...config.extra,
+        ...routerRoot,
+        applicationId: config.android?.package,
+        vendors,
+      },
     }),
     settings,
   );
@@ -296,6 +350,6 @@ export function withDeploymentSettings(
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  checkModeEnvFiles(projectRoot, process.env.NODE_ENV);
+  checkEnvFiles(projectRoot, process.env.NODE_ENV);
   return withDeploymentSettings(config as ExpoConfig, process.env as DeploymentSettings);
 };

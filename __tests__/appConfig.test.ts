@@ -7,7 +7,7 @@ import type { ExpoConfig } from 'expo/config';
 import appJson from '../app.json';
 import {
   benchRouterRoot,
-  checkModeEnvFiles,
+  checkEnvFiles,
   signReleaseBuilds,
   withDeploymentSettings,
   type DeploymentSettings,
@@ -156,7 +156,10 @@ describe('the app config for a deployment', () => {
   });
 });
 
-describe('vendor settings in env files', () => {
+const MODE_FILE_ADVICE = 'Give such a setting in the environment, .env or .env.local instead.';
+const SECRET_ADVICE = 'Give it in the environment of prebuild and of the Gradle build instead';
+
+describe('settings in env files', () => {
   const noDotenv = process.env.EXPO_NO_DOTENV;
   let projectRoot: string;
   beforeEach(() => {
@@ -173,27 +176,30 @@ describe('vendor settings in env files', () => {
     for (const [name, text] of Object.entries(files)) {
       writeFileSync(path.join(projectRoot, name), text);
     }
-    return () => checkModeEnvFiles(projectRoot, mode);
+    return () => checkEnvFiles(projectRoot, mode);
   }
 
-  test.each<[string, Record<string, string>, string | undefined, string]>([
+  test.each<[string, Record<string, string>, string | undefined, string, string]>([
     [
       'the crash-report endpoint in the production file',
       { '.env.production': `EXPO_PUBLIC_CRASH_REPORT_DSN=${ALL.EXPO_PUBLIC_CRASH_REPORT_DSN}\n` },
       undefined,
       '.env.production sets EXPO_PUBLIC_CRASH_REPORT_DSN',
+      MODE_FILE_ADVICE,
     ],
     [
       "the Google client id in the development file's local variant, checked in production",
       { '.env.development.local': 'EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID=id\n' },
       'production',
       '.env.development.local sets EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID',
+      MODE_FILE_ADVICE,
     ],
     [
       'both Facebook settings in the test file',
       { '.env.test': 'EXPO_PUBLIC_FACEBOOK_APP_ID=1\nEXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN=t\n' },
       'development',
       '.env.test sets EXPO_PUBLIC_FACEBOOK_APP_ID, EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+      MODE_FILE_ADVICE,
     ],
     // A blank value in a mode's file overrides the one in .env for that mode.
     [
@@ -204,12 +210,14 @@ describe('vendor settings in env files', () => {
       },
       undefined,
       '.env.production.local sets GOOGLE_SERVICES_FILE',
+      MODE_FILE_ADVICE,
     ],
     [
       "a non-conventional mode's file, checked in that mode",
       { '.env.staging': 'EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID=id\n' },
       'staging',
       '.env.staging sets EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID',
+      MODE_FILE_ADVICE,
     ],
     [
       'settings in two mode files',
@@ -219,38 +227,83 @@ describe('vendor settings in env files', () => {
       },
       undefined,
       '.env.development sets GOOGLE_SERVICES_FILE; .env.production sets EXPO_PUBLIC_CRASH_REPORT_DSN',
+      MODE_FILE_ADVICE,
     ],
-  ])('with %s the app config stops, naming file and setting', (_name, files, mode, named) => {
-    const check = checkWith(files, mode);
-    expect(check).toThrow(named);
-    expect(check).toThrow('Give such a setting in the environment, .env or .env.local instead.');
-  });
+    // Prebuild makes the verified link from one address while the release bundle talks to another.
+    [
+      'the server address in the production file',
+      { '.env.production': 'EXPO_PUBLIC_API_URL=https://game.example.com/\n' },
+      undefined,
+      '.env.production sets EXPO_PUBLIC_API_URL',
+      MODE_FILE_ADVICE,
+    ],
+    [
+      'the upload token in .env',
+      { '.env': 'SENTRY_AUTH_TOKEN=sntrys_token\n' },
+      undefined,
+      '.env sets SENTRY_AUTH_TOKEN',
+      SECRET_ADVICE,
+    ],
+    [
+      'both signing passwords in .env.local, beside the server address in .env.production',
+      {
+        '.env.local': 'ANDROID_UPLOAD_STORE_PASSWORD=a\nANDROID_UPLOAD_KEY_PASSWORD=b\n',
+        '.env.production': 'EXPO_PUBLIC_API_URL=https://game.example.com/\n',
+      },
+      'production',
+      '.env.local sets ANDROID_UPLOAD_STORE_PASSWORD, ANDROID_UPLOAD_KEY_PASSWORD',
+      SECRET_ADVICE,
+    ],
+    [
+      'a signing password in a mode file that this mode does not read',
+      { '.env.test.local': 'ANDROID_UPLOAD_KEY_PASSWORD=b\n' },
+      'production',
+      '.env.test.local sets ANDROID_UPLOAD_KEY_PASSWORD',
+      SECRET_ADVICE,
+    ],
+    // A blank secret in a file can be expanded from another variable, or filled in later.
+    [
+      'a blank upload token in .env',
+      { '.env': 'SENTRY_AUTH_TOKEN=\n' },
+      undefined,
+      '.env sets SENTRY_AUTH_TOKEN',
+      SECRET_ADVICE,
+    ],
+  ])(
+    'with %s the app config stops, naming file and setting',
+    (_name, files, mode, named, advice) => {
+      const check = checkWith(files, mode);
+      expect(check).toThrow(named);
+      expect(check).toThrow(advice);
+    },
+  );
 
   test.each<[string, Record<string, string>, string | undefined]>([
     [
-      'every vendor setting in .env and .env.local',
+      'every vendor setting and the server address in .env and .env.local',
       {
         '.env': 'EXPO_PUBLIC_FACEBOOK_APP_ID=1\nEXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN=t\n',
-        '.env.local': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\nGOOGLE_SERVICES_FILE=gs.json\n',
+        '.env.local':
+          'EXPO_PUBLIC_CRASH_REPORT_DSN=x\nGOOGLE_SERVICES_FILE=gs.json\nEXPO_PUBLIC_API_URL=https://game.example.com/\n',
       },
       'production',
     ],
     [
-      'the server address and the upload key in the production file',
+      'the upload key and the crash-report project in the production file',
       {
         '.env.production':
-          'EXPO_PUBLIC_API_URL=https://game.example.com/\nANDROID_UPLOAD_KEY_ALIAS=upload\n',
+          'ANDROID_UPLOAD_STORE_FILE=keys/upload.jks\nANDROID_UPLOAD_KEY_ALIAS=upload\nSENTRY_ORG=quillfen\n',
       },
       'production',
     ],
     [
       "a non-conventional mode's file, checked in another mode",
-      { '.env.staging': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' },
+      { '.env.staging': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\nSENTRY_AUTH_TOKEN=t\n' },
       'production',
     ],
     [
       'a file that no step reads',
-      { '.env.example': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' },
+      { '.env.example': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\nSENTRY_AUTH_TOKEN=t\n' },
       undefined,
     ],
     ['no env file at all', {}, undefined],
@@ -258,11 +311,13 @@ describe('vendor settings in env files', () => {
     expect(checkWith(files, mode)).not.toThrow();
   });
 
-  test('with EXPO_NO_DOTENV no build step reads a mode file, so none stops the app config', () => {
+  test('with EXPO_NO_DOTENV no build step reads an env file, so none stops the app config', () => {
     process.env.EXPO_NO_DOTENV = '1';
-    expect(
-      checkWith({ '.env.production': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' }, 'production'),
-    ).not.toThrow();
+    const files = {
+      '.env': 'SENTRY_AUTH_TOKEN=t\n',
+      '.env.production': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n',
+    };
+    expect(checkWith(files, 'production')).not.toThrow();
   });
 });
 
