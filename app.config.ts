@@ -1,3 +1,5 @@
+import { readFileSync, realpathSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { getEnvFiles, KNOWN_MODES, parseEnvFiles } from '@expo/env';
@@ -6,7 +8,9 @@ import {
   AndroidConfig,
   withAndroidManifest,
   withAppBuildGradle,
+  withDangerousMod,
   withProjectBuildGradle,
+  withSettingsGradle,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
@@ -75,6 +79,8 @@ export function configuredVendors(settings: DeploymentSettings): Vendors {
     firebase: configured('firebase'),
   };
 }
+
+const VENDORS = Object.keys(VENDOR_SETTINGS) as (keyof Vendors)[];
 
 /**
  * The settings that prebuild and the JavaScript bundle must read alike: those that decide which
@@ -160,10 +166,145 @@ export function checkEnvFiles(projectRoot: string, mode: string | undefined): vo
   }
 }
 
+/** The file in android/ where prebuild records the vendors it generated the project for. */
+const VENDOR_RECORD = 'prebuilt-vendors.json';
+
+const withVendorRecord: ConfigPlugin<Vendors> = (config, vendors) =>
+  withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const configured = VENDORS.filter((vendor) => vendors[vendor]);
+      await writeFile(
+        path.join(mod.modRequest.platformProjectRoot, VENDOR_RECORD),
+        `${JSON.stringify({ vendors: configured }, null, 2)}\n`,
+      );
+      return mod;
+    },
+  ]);
+
+const PREBUILD_AGAIN = 'Run `npx expo prebuild --clean` with these settings';
+
+/** The vendors that android/ was generated for; null where prebuild has recorded none. */
+function recordedVendors(projectRoot: string): Vendors | null {
+  const file = path.join(projectRoot, 'android', VENDOR_RECORD);
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+  let names: unknown;
+  try {
+    names = (JSON.parse(text) as { vendors?: unknown }).vendors;
+  } catch {
+    names = undefined;
+  }
+  if (!Array.isArray(names) || !names.every((name) => (VENDORS as unknown[]).includes(name))) {
+    throw new Error(
+      `android/${VENDOR_RECORD} is not the record that prebuild writes. ${PREBUILD_AGAIN}.`,
+    );
+  }
+  return Object.fromEntries(VENDORS.map((vendor) => [vendor, names.includes(vendor)])) as Vendors;
+}
+
+/**
+ * Stops when the settings configure other vendor services than the Android project in android/
+ * was generated for: its manifest, Gradle files and autolinked packages follow the settings of
+ * prebuild, so the app would load a vendor package whose native side is missing, or link a
+ * vendor SDK that starts without its manifest entries. Nothing is checked without a record.
+ */
+export function checkPrebuiltVendors(projectRoot: string, vendors: Vendors): void {
+  const recorded = recordedVendors(projectRoot);
+  if (!recorded) return;
+  const differing = VENDORS.filter((vendor) => recorded[vendor] !== vendors[vendor]).map(
+    (vendor) =>
+      `${vendor} (${VENDOR_SETTINGS[vendor].join(', ')}) is ${
+        vendors[vendor] ? 'configured now, and was not' : 'not configured now, and was'
+      } at prebuild`,
+  );
+  if (differing.length === 0) return;
+  throw new Error(
+    `These settings configure other vendor services than android/ was generated for: ` +
+      `${differing.join('; ')}. ${PREBUILD_AGAIN}, or build with the settings that prebuild had.`,
+  );
+}
+
+/** The Expo CLI's own flags, which may come before its command. */
+const EXPO_CLI_FLAGS = ['--version', '-v', '--help', '-h', '--non-interactive'];
+
+function realpathOrNull(file: string): string | null {
+  try {
+    return realpathSync(file);
+  } catch {
+    return null;
+  }
+}
+
+/** The entry files of the Expo CLI that the project has: `expo`'s and `@expo/cli`'s own. */
+function expoCliEntries(projectRoot: string): string[] {
+  const entries: string[] = [];
+  try {
+    entries.push(require.resolve('expo/bin/cli', { paths: [projectRoot] }));
+    const expo = path.dirname(require.resolve('expo/package.json', { paths: [projectRoot] }));
+    entries.push(require.resolve('@expo/cli', { paths: [expo] }));
+  } catch {
+    // A project without the CLI runs no prebuild.
+  }
+  return entries.flatMap((entry) => realpathOrNull(entry) ?? []);
+}
+
+/**
+ * Whether the process is the Expo CLI's `prebuild`, which writes the record of the vendors
+ * rather than being held to it; every other step that reads the app config is held to it.
+ */
+export function runsPrebuild(argv: readonly string[], projectRoot: string): boolean {
+  const [, script, ...args] = argv;
+  const entry = script ? realpathOrNull(script) : null;
+  if (!entry || !expoCliEntries(projectRoot).includes(entry)) return false;
+  return args.find((arg) => !EXPO_CLI_FLAGS.includes(arg)) === 'prebuild';
+}
+
 /** A Groovy string literal of the text. */
 function groovyString(text: string): string {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
+
+/**
+ * The files of the project whose change makes Gradle run autolinking again: the template's, the
+ * env files that autolinking loads, and the record of the vendors that prebuild generated for.
+ */
+const AUTOLINKING_INPUTS = [
+  'yarn.lock',
+  'package-lock.json',
+  'package.json',
+  'react-native.config.js',
+  '.env',
+  '.env.local',
+  `android/${VENDOR_RECORD}`,
+];
+
+const TEMPLATE_AUTOLINKING = 'ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)';
+
+/** The settings file with autolinking's result cached until one of its inputs changes. */
+export function withAutolinkingInputs(settingsGradle: string): string {
+  if (settingsGradle.includes(groovyString(`android/${VENDOR_RECORD}`))) return settingsGradle;
+  if (!settingsGradle.includes(TEMPLATE_AUTOLINKING)) {
+    throw new Error('android/settings.gradle has no autolinking command to give its inputs to');
+  }
+  const projectRoot = "settings.layout.rootDirectory.dir('../')";
+  const inputs = AUTOLINKING_INPUTS.map((file) => groovyString(file)).join(', ');
+  return settingsGradle.replace(
+    TEMPLATE_AUTOLINKING,
+    `ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand, ${projectRoot}.asFile, ${projectRoot}.files(${inputs}))`,
+  );
+}
+
+const withAutolinkingCacheInputs: ConfigPlugin = (config) =>
+  withSettingsGradle(config, (mod) => {
+    mod.modResults.contents = withAutolinkingInputs(mod.modResults.contents);
+    return mod;
+  });
 
 const UPLOAD_KEY_SETTINGS = [
   'ANDROID_UPLOAD_STORE_FILE',
@@ -322,34 +463,34 @@ export function withDeploymentSettings(
 ): ExpoConfig {
   const googleServicesFile = given(settings.GOOGLE_SERVICES_FILE);
   const vendors = configuredVendors(settings);
-  const native = withReleaseSigning(
-    withoutCleartextTraffic({
-      ...config,
-      android: {
-        ...config.android,
-        intentFilters: [
-          ...(config.android?.intentFilters ?? []),
-          ...serverLinkFilters(given(settings.EXPO_PUBLIC_API_URL)),
-        ],
-        ...(googleServicesFile ? { googleServicesFile } : {}),
-      },
-      plugins: [...(config.plugins ?? []), ...vendorPlugins(config, settings, vendors)],
-      // The web build's config carries no android section, so the application identifier is also
-      // kept under `extra`, where every platform can read it; so are the configured vendors, for
-      // autolinking and for the device layers that have no setting of their own in the bundle.
-      extra: {
-        ...config.extra,
-        ...routerRoot,
-        applicationId: config.android?.package,
-        vendors,
-      },
-    }),
-    settings,
+  const generated = withoutCleartextTraffic({
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        ...serverLinkFilters(given(settings.EXPO_PUBLIC_API_URL)),
+      ],
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    plugins: [...(config.plugins ?? []), ...vendorPlugins(config, settings, vendors)],
+    // The web build's config carries no android section, so the application identifier is also
+    // kept under `extra`, where every platform can read it; so are the configured vendors, for
+    // autolinking and for the device layers that have no setting of their own in the bundle.
+    extra: { ...config.extra, ...routerRoot, applicationId: config.android?.package, vendors },
+  });
+  const native = withVendorRecord(
+    withAutolinkingCacheInputs(withReleaseSigning(generated, settings)),
+    vendors,
   );
   return vendors.facebook ? withFacebookSdkVersion(native) : native;
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   checkEnvFiles(projectRoot, process.env.NODE_ENV);
-  return withDeploymentSettings(config as ExpoConfig, process.env as DeploymentSettings);
+  const settings = process.env as DeploymentSettings;
+  if (!runsPrebuild(process.argv, projectRoot)) {
+    checkPrebuiltVendors(projectRoot, configuredVendors(settings));
+  }
+  return withDeploymentSettings(config as ExpoConfig, settings);
 };

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -8,7 +8,10 @@ import appJson from '../app.json';
 import {
   benchRouterRoot,
   checkEnvFiles,
+  checkPrebuiltVendors,
+  runsPrebuild,
   signReleaseBuilds,
+  withAutolinkingInputs,
   withDeploymentSettings,
   type DeploymentSettings,
   type Vendors,
@@ -318,6 +321,128 @@ describe('settings in env files', () => {
       '.env.production': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n',
     };
     expect(checkWith(files, 'production')).not.toThrow();
+  });
+});
+
+describe('the vendors that android/ was generated for', () => {
+  let projectRoot: string;
+  beforeEach(() => {
+    projectRoot = mkdtempSync(path.join(tmpdir(), 'prebuilt-'));
+  });
+  afterEach(() => {
+    rmSync(projectRoot, { recursive: true, force: true });
+  });
+
+  function recorded(text: string) {
+    mkdirSync(path.join(projectRoot, 'android'));
+    writeFileSync(path.join(projectRoot, 'android/prebuilt-vendors.json'), text);
+  }
+
+  test.each<[string, string | null, Partial<Vendors>]>([
+    ['no Android project', null, { google: true }],
+    [
+      'the same vendors',
+      '{ "vendors": ["crashReports", "google"] }',
+      { crashReports: true, google: true },
+    ],
+    ['no vendor at either', '{ "vendors": [] }', {}],
+  ])('with %s the build goes on', (_name, record, configured) => {
+    if (record !== null) recorded(record);
+    expect(() => checkPrebuiltVendors(projectRoot, { ...NO_VENDOR, ...configured })).not.toThrow();
+  });
+
+  test.each<[string, string, Partial<Vendors>, string[], string[]]>([
+    [
+      'a vendor added since',
+      '{ "vendors": ["crashReports"] }',
+      { crashReports: true, google: true },
+      ['google (EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID) is configured now, and was not at prebuild'],
+      ['crashReports'],
+    ],
+    [
+      'one vendor gone and another added',
+      '{ "vendors": ["facebook"] }',
+      { firebase: true },
+      [
+        'facebook (EXPO_PUBLIC_FACEBOOK_APP_ID, EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) is not configured now, and was at prebuild',
+        'firebase (GOOGLE_SERVICES_FILE) is configured now',
+      ],
+      ['google', 'crashReports'],
+    ],
+  ])(
+    'with %s the build stops, naming the vendors that differ',
+    (_name, record, configured, named, unnamed) => {
+      recorded(record);
+      let message = '';
+      try {
+        checkPrebuiltVendors(projectRoot, { ...NO_VENDOR, ...configured });
+      } catch (error) {
+        message = (error as Error).message;
+      }
+      for (const text of [...named, 'Run `npx expo prebuild --clean` with these settings']) {
+        expect(message).toContain(text);
+      }
+      for (const vendor of unnamed) expect(message).not.toContain(vendor);
+    },
+  );
+
+  test.each([
+    ['no JSON', 'crashReports'],
+    ['an unknown vendor', '{ "vendors": ["crashReports", "twitter"] }'],
+    ['no list', '{ "vendors": "google" }'],
+  ])('a record with %s stops the build', (_name, record) => {
+    recorded(record);
+    expect(() => checkPrebuiltVendors(projectRoot, NO_VENDOR)).toThrow(
+      'android/prebuilt-vendors.json is not the record that prebuild writes. Run `npx expo prebuild --clean`',
+    );
+  });
+});
+
+describe('which process is prebuild', () => {
+  const root = path.resolve(__dirname, '..');
+  const bin = path.join(root, 'node_modules/.bin/expo');
+  const expoCli = require.resolve('@expo/cli', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  });
+  const getAppConfig = path.join(root, 'node_modules/expo-constants/scripts/getAppConfig.js');
+
+  test.each<[string, boolean, string[]]>([
+    ['npx expo prebuild --clean', true, [bin, 'prebuild', '--clean']],
+    ["the CLI's own flag before the command", true, [bin, '--non-interactive', 'prebuild']],
+    ["the CLI package's own entry file", true, [expoCli, 'prebuild']],
+    ['expo config', false, [bin, 'config', '--json']],
+    ['expo run:android', false, [bin, 'run:android']],
+    // The CLI takes this for its start command.
+    ['an option of prebuild before the command', false, [bin, '--platform', 'android', 'prebuild']],
+    ["Gradle's app config step", false, [getAppConfig, path.join(root, 'android'), '/tmp/out']],
+    ['another tool with a prebuild command', false, ['/usr/bin/env', 'prebuild']],
+    ['node without a script', false, []],
+  ])('%s is prebuild: %s', (_name, prebuild, args) => {
+    expect(runsPrebuild(['/usr/bin/node', ...args], root)).toBe(prebuild);
+  });
+});
+
+describe("autolinking's inputs", () => {
+  const TEMPLATE = `extensions.configure(com.facebook.react.ReactSettingsExtension) { ex ->
+  if (System.getenv('EXPO_USE_COMMUNITY_AUTOLINKING') == '1') {
+    ex.autolinkLibrariesFromCommand()
+  } else {
+    ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)
+  }
+}
+`;
+
+  test("run autolinking again when the env files or prebuild's record change, beside the template's", () => {
+    const gradle = withAutolinkingInputs(TEMPLATE);
+    expect(gradle).toContain(
+      "ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand, settings.layout.rootDirectory.dir('../').asFile, " +
+        "settings.layout.rootDirectory.dir('../').files('yarn.lock', 'package-lock.json', 'package.json', 'react-native.config.js', '.env', '.env.local', 'android/prebuilt-vendors.json'))",
+    );
+    expect(withAutolinkingInputs(gradle)).toBe(gradle);
+  });
+
+  test('a settings file without the autolinking command stops the generation', () => {
+    expect(() => withAutolinkingInputs("include ':app'\n")).toThrow('no autolinking command');
   });
 });
 
