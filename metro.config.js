@@ -1,7 +1,12 @@
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withoutUnreachableOnNative } = require('./bundler/unreachableOnNative');
+
+// The app config stops when the settings configure other vendor services than android/ was
+// generated for; reading it here holds the release bundle and the dev server to that as well.
+getConfig(__dirname, { skipSDKVersionRequirement: true, skipPlugins: true });
 
 // The web build reports no crashes, so its bundle gets none of the crash reporter's additions.
 function nativeOnly(plugin) {
