@@ -2,6 +2,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { withCacheKeyedOnInlinedSettings } = require('./bundler/inlinedSettingsCacheKey');
 const { withoutUnreachableOnNative } = require('./bundler/unreachableOnNative');
 
 // The app config stops when the settings configure other vendor services than android/ was
@@ -16,14 +17,17 @@ function nativeOnly(plugin) {
 
 // The crash reporter's own config, which ties its source maps to the bundle by debug ids, without
 // the web session replay that the app never records.
-module.exports = withoutUnreachableOnNative(
-  getSentryExpoConfig(__dirname, {
-    includeWebReplay: false,
-    getDefaultConfig: (projectRoot, options) =>
-      getDefaultConfig(projectRoot, {
-        ...options,
-        unstable_beforeAssetSerializationPlugins:
-          options.unstable_beforeAssetSerializationPlugins.map(nativeOnly),
-      }),
-  }),
+module.exports = withCacheKeyedOnInlinedSettings(
+  withoutUnreachableOnNative(
+    getSentryExpoConfig(__dirname, {
+      includeWebReplay: false,
+      getDefaultConfig: (projectRoot, options) =>
+        getDefaultConfig(projectRoot, {
+          ...options,
+          unstable_beforeAssetSerializationPlugins:
+            options.unstable_beforeAssetSerializationPlugins.map(nativeOnly),
+        }),
+    }),
+  ),
+  process.env,
 );
