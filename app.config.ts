@@ -230,6 +230,14 @@ export function checkPrebuiltVendors(projectRoot: string, vendors: Vendors): voi
   );
 }
 
+/**
+ * Set by autolinking (`react-native.config.js`) while it reads the app config: it lists the native
+ * packages for the settings it has, also when android/ was generated for others, since Gradle
+ * shows nothing of a failing autolinking command. The app config step that every build runs
+ * next stops instead, with its message.
+ */
+const AUTOLINKING_MARK = 'TRUTHORDARE_AUTOLINKING';
+
 /** The Expo CLI's own flags, which may come before its command. */
 const EXPO_CLI_FLAGS = ['--version', '-v', '--help', '-h', '--non-interactive'];
 
@@ -489,7 +497,7 @@ export function withDeploymentSettings(
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   checkEnvFiles(projectRoot, process.env.NODE_ENV);
   const settings = process.env as DeploymentSettings;
-  if (!runsPrebuild(process.argv, projectRoot)) {
+  if (!runsPrebuild(process.argv, projectRoot) && process.env[AUTOLINKING_MARK] !== '1') {
     checkPrebuiltVendors(projectRoot, configuredVendors(settings));
   }
   return withDeploymentSettings(config as ExpoConfig, settings);
