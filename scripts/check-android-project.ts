@@ -6,8 +6,8 @@
  * set-up, the release signing, and which native packages autolinking links, beside the vendors
  * that the app config counts as configured and that prebuild records. It then runs the steps
  * that Gradle runs after prebuild (the embedded app config, autolinking, the release bundle) as
- * Gradle runs them, and checks that they stop when their settings give other vendors than
- * prebuild had and run after `prebuild --clean`, that a release bundle from a kept cache holds its
+ * Gradle runs them, and checks that the app config step and the bundle stop when their settings
+ * give other vendors than prebuild had and run after `prebuild --clean`, that a release bundle from a kept cache holds its
  * own settings, that a secret in an env file stops prebuild, that a setting that prebuild and the
  * bundle must read alike stops every step from a mode-specific env file, and that an Android
  * release bundle stops without the server address.
@@ -638,23 +638,30 @@ describe('a vendor added to .env after prebuild', () => {
     await prebuild(dir, env);
   });
 
-  test('stops the embedded app config, autolinking and the release bundle, naming the vendor and prebuild', async () => {
+  test('stops the embedded app config and the release bundle, naming the vendor and prebuild', async () => {
     assert.deepEqual(await recordedVendors(dir), ['crashReports']);
     await writeFile(path.join(dir, '.env'), envFile(later));
     await Promise.all([
       assertStopsForVendors(embeddedAppConfig(dir, env), ['google']),
-      assertStopsForVendors(autolinking(dir, env), ['google']),
       assertStopsForVendors(releaseBundle(dir, env), ['google']),
     ]);
   });
 
-  test('after prebuild --clean the embedded app config and the release bundle run, agreeing with autolinking', async () => {
+  // Gradle shows nothing of a failing autolinking command, so autolinking leaves the stop to the
+  // app config step that follows it.
+  test('autolinking answers for the new settings', async () => {
+    const linked = linkedPackages((await autolinking(dir, env)).stdout);
+    assert.ok(linked.includes('@react-native-google-signin/google-signin'));
+  });
+
+  test('after prebuild --clean the embedded app config and the release bundle run, and agree with autolinking', async () => {
     await prebuild(dir, env, '--clean');
     assert.deepEqual(await recordedVendors(dir), ['google', 'crashReports']);
     const config = await embeddedAppConfig(dir, env);
     assert.deepEqual(configuredNames(config.extra.vendors), ['google', 'crashReports']);
     const linked = linkedPackages((await autolinking(dir, env)).stdout);
     assert.ok(linked.includes('@react-native-google-signin/google-signin'));
+    assert.ok(linked.includes('@sentry/react-native'));
     const bundle = await releaseBundle(dir, env);
     assert.ok(bundle.includes(SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN));
     assert.ok(bundle.includes(SETTINGS.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID));
