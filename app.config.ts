@@ -1,3 +1,5 @@
+import { readFileSync, realpathSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { getEnvFiles, KNOWN_MODES, parseEnvFiles } from '@expo/env';
@@ -6,7 +8,9 @@ import {
   AndroidConfig,
   withAndroidManifest,
   withAppBuildGradle,
+  withDangerousMod,
   withProjectBuildGradle,
+  withSettingsGradle,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
@@ -76,45 +80,239 @@ export function configuredVendors(settings: DeploymentSettings): Vendors {
   };
 }
 
+const VENDORS = Object.keys(VENDOR_SETTINGS) as (keyof Vendors)[];
+
+/**
+ * The settings that prebuild and the JavaScript bundle must read alike: those that decide which
+ * vendors are configured, and the server address, whose host prebuild makes the verified link.
+ */
+const AGREED_SETTINGS: readonly (keyof DeploymentSettings)[] = [
+  ...Object.values(VENDOR_SETTINGS).flat(),
+  'EXPO_PUBLIC_API_URL',
+];
+
+/** Secrets that the Gradle build reads from its own environment, which no env file reaches. */
+const SECRET_SETTINGS: readonly (keyof DeploymentSettings)[] = [
+  'ANDROID_UPLOAD_STORE_PASSWORD',
+  'ANDROID_UPLOAD_KEY_PASSWORD',
+  'SENTRY_AUTH_TOKEN',
+];
+
+/** The env files that a step without a mode reads (Gradle's steps usually run so). */
+function modelessEnvFiles(): string[] {
+  // An empty mode is how @expo/env takes an unset NODE_ENV; undefined would mean this process's.
+  return getEnvFiles({ mode: '', silent: true });
+}
+
 /**
  * The env files that only the steps of one mode read: those of each conventional mode and of
- * `mode` beyond the two that a step without a mode reads (Gradle's autolinking usually runs so).
+ * `mode` beyond the two that a step without a mode reads.
  */
 function modeEnvFiles(mode: string | undefined): string[] {
-  // An empty mode is how @expo/env takes an unset NODE_ENV; undefined would mean this process's.
-  const everyStep = getEnvFiles({ mode: '', silent: true });
+  const everyStep = modelessEnvFiles();
   const modes = [...new Set([...KNOWN_MODES, ...(mode ? [mode] : [])])];
   const files = modes.flatMap((each) => getEnvFiles({ mode: each, silent: true }));
   return [...new Set(files)].filter((file) => !everyStep.includes(file));
 }
 
 /**
- * Stops when a mode-specific env file of the project sets a setting that decides which vendors
- * are configured: prebuild, Gradle's autolinking and the release bundle run in different modes,
- * so they would disagree on it, and the app would load a vendor package whose native side is
- * not linked. A blank value counts too, since it overrides the one in `.env` for that mode.
+ * Each of the project's env files that names one of the settings, as "FILE sets NAME, ...". A
+ * blank value counts too: in a mode's file it overrides the one in `.env` for that mode.
  */
-export function checkModeEnvFiles(projectRoot: string, mode: string | undefined): void {
-  const names: string[] = Object.values(VENDOR_SETTINGS).flat();
-  const found = modeEnvFiles(mode).flatMap((file) => {
+function settingsInEnvFiles(
+  projectRoot: string,
+  files: string[],
+  names: readonly string[],
+): string[] {
+  return files.flatMap((file) => {
     // No expansion from this process's environment: only the names matter here.
     const { env } = parseEnvFiles([path.join(projectRoot, file)], { systemEnv: {} });
     const set = names.filter((name) => name in env);
     return set.length > 0 ? [`${file} sets ${set.join(', ')}`] : [];
   });
-  if (found.length === 0) return;
-  throw new Error(
-    `${found.join('; ')}: a mode-specific env file is read only by the build steps of its mode, ` +
-      'so the native project, autolinking and the JavaScript bundle would disagree on which ' +
-      'vendor services are configured. Give such a setting in the environment, .env or ' +
-      '.env.local instead.',
+}
+
+/**
+ * Stops when an env file of the project holds a setting that it may not hold:
+ * - a secret, in any env file: Gradle, which signs the release build and uploads its source maps,
+ *   reads no env file, so prebuild would set up a step that then has no secret, and the file may
+ *   carry the secret into git;
+ * - a setting that prebuild and the bundle must read alike, in a mode-specific file: prebuild,
+ *   Gradle's steps and the release bundle run in different modes, so they would disagree on it,
+ *   and the app would load a vendor package whose native side is not linked, or talk to another
+ *   server than the one its verified link names.
+ */
+export function checkEnvFiles(projectRoot: string, mode: string | undefined): void {
+  const secrets = settingsInEnvFiles(
+    projectRoot,
+    [...modelessEnvFiles(), ...modeEnvFiles(mode)],
+    SECRET_SETTINGS,
   );
+  if (secrets.length > 0) {
+    throw new Error(
+      `${secrets.join('; ')}: a secret is read by the Gradle build from its own environment, ` +
+        'which no env file reaches, and a file of the project may carry it into git. Give it ' +
+        'in the environment of prebuild and of the Gradle build instead, and none in a file.',
+    );
+  }
+  const agreed = settingsInEnvFiles(projectRoot, modeEnvFiles(mode), AGREED_SETTINGS);
+  if (agreed.length > 0) {
+    throw new Error(
+      `${agreed.join('; ')}: a mode-specific env file is read only by the build steps of its ` +
+        'mode, so the native project, autolinking and the JavaScript bundle would disagree on ' +
+        'which vendor services are configured or which server the app talks to. Give such a ' +
+        'setting in the environment, .env or .env.local instead.',
+    );
+  }
+}
+
+/** The file in android/ where prebuild records the vendors it generated the project for. */
+const VENDOR_RECORD = 'prebuilt-vendors.json';
+
+const withVendorRecord: ConfigPlugin<Vendors> = (config, vendors) =>
+  withDangerousMod(config, [
+    'android',
+    async (mod) => {
+      const configured = VENDORS.filter((vendor) => vendors[vendor]);
+      await writeFile(
+        path.join(mod.modRequest.platformProjectRoot, VENDOR_RECORD),
+        `${JSON.stringify({ vendors: configured }, null, 2)}\n`,
+      );
+      return mod;
+    },
+  ]);
+
+const PREBUILD_AGAIN = 'Run `npx expo prebuild --clean` with these settings';
+
+/** The vendors that android/ was generated for; null where prebuild has recorded none. */
+function recordedVendors(projectRoot: string): Vendors | null {
+  const file = path.join(projectRoot, 'android', VENDOR_RECORD);
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+  let names: unknown;
+  try {
+    names = (JSON.parse(text) as { vendors?: unknown }).vendors;
+  } catch {
+    names = undefined;
+  }
+  if (!Array.isArray(names) || !names.every((name) => (VENDORS as unknown[]).includes(name))) {
+    throw new Error(
+      `android/${VENDOR_RECORD} is not the record that prebuild writes. ${PREBUILD_AGAIN}.`,
+    );
+  }
+  return Object.fromEntries(VENDORS.map((vendor) => [vendor, names.includes(vendor)])) as Vendors;
+}
+
+/**
+ * Stops when the settings configure other vendor services than the Android project in android/
+ * was generated for: its manifest, Gradle files and autolinked packages follow the settings of
+ * prebuild, so the app would load a vendor package whose native side is missing, or link a
+ * vendor SDK that starts without its manifest entries. Nothing is checked without a record.
+ */
+export function checkPrebuiltVendors(projectRoot: string, vendors: Vendors): void {
+  const recorded = recordedVendors(projectRoot);
+  if (!recorded) return;
+  const differing = VENDORS.filter((vendor) => recorded[vendor] !== vendors[vendor]).map(
+    (vendor) =>
+      `${vendor} (${VENDOR_SETTINGS[vendor].join(', ')}) is ${
+        vendors[vendor] ? 'configured now, and was not' : 'not configured now, and was'
+      } at prebuild`,
+  );
+  if (differing.length === 0) return;
+  throw new Error(
+    `These settings configure other vendor services than android/ was generated for: ` +
+      `${differing.join('; ')}. ${PREBUILD_AGAIN}, or build with the settings that prebuild had.`,
+  );
+}
+
+/**
+ * Set by autolinking (`react-native.config.js`) while it reads the app config: it lists the native
+ * packages for the settings it has, also when android/ was generated for others, since Gradle
+ * shows nothing of a failing autolinking command. The app config step that every build runs
+ * next stops instead, with its message.
+ */
+const AUTOLINKING_MARK = 'TRUTHORDARE_AUTOLINKING';
+
+/** The Expo CLI's own flags, which may come before its command. */
+const EXPO_CLI_FLAGS = ['--version', '-v', '--help', '-h', '--non-interactive'];
+
+function realpathOrNull(file: string): string | null {
+  try {
+    return realpathSync(file);
+  } catch {
+    return null;
+  }
+}
+
+/** The entry files of the Expo CLI that the project has: `expo`'s and `@expo/cli`'s own. */
+function expoCliEntries(projectRoot: string): string[] {
+  const entries: string[] = [];
+  try {
+    entries.push(require.resolve('expo/bin/cli', { paths: [projectRoot] }));
+    const expo = path.dirname(require.resolve('expo/package.json', { paths: [projectRoot] }));
+    entries.push(require.resolve('@expo/cli', { paths: [expo] }));
+  } catch {
+    // A project without the CLI runs no prebuild.
+  }
+  return entries.flatMap((entry) => realpathOrNull(entry) ?? []);
+}
+
+/**
+ * Whether the process is the Expo CLI's `prebuild`, which writes the record of the vendors
+ * rather than being held to it; every other step that reads the app config is held to it.
+ */
+export function runsPrebuild(argv: readonly string[], projectRoot: string): boolean {
+  const [, script, ...args] = argv;
+  const entry = script ? realpathOrNull(script) : null;
+  if (!entry || !expoCliEntries(projectRoot).includes(entry)) return false;
+  return args.find((arg) => !EXPO_CLI_FLAGS.includes(arg)) === 'prebuild';
 }
 
 /** A Groovy string literal of the text. */
 function groovyString(text: string): string {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
+
+/**
+ * The files of the project whose change makes Gradle run autolinking again: the template's, the
+ * env files that autolinking loads, and the record of the vendors that prebuild generated for.
+ */
+const AUTOLINKING_INPUTS = [
+  'yarn.lock',
+  'package-lock.json',
+  'package.json',
+  'react-native.config.js',
+  '.env',
+  '.env.local',
+  `android/${VENDOR_RECORD}`,
+];
+
+const TEMPLATE_AUTOLINKING = 'ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)';
+
+/** The settings file with autolinking's result cached until one of its inputs changes. */
+export function withAutolinkingInputs(settingsGradle: string): string {
+  if (settingsGradle.includes(groovyString(`android/${VENDOR_RECORD}`))) return settingsGradle;
+  if (!settingsGradle.includes(TEMPLATE_AUTOLINKING)) {
+    throw new Error('android/settings.gradle has no autolinking command to give its inputs to');
+  }
+  const projectRoot = "settings.layout.rootDirectory.dir('../')";
+  const inputs = AUTOLINKING_INPUTS.map((file) => groovyString(file)).join(', ');
+  return settingsGradle.replace(
+    TEMPLATE_AUTOLINKING,
+    `ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand, ${projectRoot}.asFile, ${projectRoot}.files(${inputs}))`,
+  );
+}
+
+const withAutolinkingCacheInputs: ConfigPlugin = (config) =>
+  withSettingsGradle(config, (mod) => {
+    mod.modResults.contents = withAutolinkingInputs(mod.modResults.contents);
+    return mod;
+  });
 
 const UPLOAD_KEY_SETTINGS = [
   'ANDROID_UPLOAD_STORE_FILE',
@@ -273,29 +471,34 @@ export function withDeploymentSettings(
 ): ExpoConfig {
   const googleServicesFile = given(settings.GOOGLE_SERVICES_FILE);
   const vendors = configuredVendors(settings);
-  const native = withReleaseSigning(
-    withoutCleartextTraffic({
-      ...config,
-      android: {
-        ...config.android,
-        intentFilters: [
-          ...(config.android?.intentFilters ?? []),
-          ...serverLinkFilters(given(settings.EXPO_PUBLIC_API_URL)),
-        ],
-        ...(googleServicesFile ? { googleServicesFile } : {}),
-      },
-      plugins: [...(config.plugins ?? []), ...vendorPlugins(config, settings, vendors)],
-      // The web build's config carries no android section, so the application identifier is also
-      // kept under `extra`, where every platform can read it; so are the configured vendors, for
-      // autolinking and for the device layers that have no setting of their own in the bundle.
-      extra: { ...config.extra, ...routerRoot, applicationId: config.android?.package, vendors },
-    }),
-    settings,
+  const generated = withoutCleartextTraffic({
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        ...serverLinkFilters(given(settings.EXPO_PUBLIC_API_URL)),
+      ],
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    plugins: [...(config.plugins ?? []), ...vendorPlugins(config, settings, vendors)],
+    // The web build's config carries no android section, so the application identifier is also
+    // kept under `extra`, where every platform can read it; so are the configured vendors, for
+    // autolinking and for the device layers that have no setting of their own in the bundle.
+    extra: { ...config.extra, ...routerRoot, applicationId: config.android?.package, vendors },
+  });
+  const native = withVendorRecord(
+    withAutolinkingCacheInputs(withReleaseSigning(generated, settings)),
+    vendors,
   );
   return vendors.facebook ? withFacebookSdkVersion(native) : native;
 }
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  checkModeEnvFiles(projectRoot, process.env.NODE_ENV);
-  return withDeploymentSettings(config as ExpoConfig, process.env as DeploymentSettings);
+  checkEnvFiles(projectRoot, process.env.NODE_ENV);
+  const settings = process.env as DeploymentSettings;
+  if (!runsPrebuild(process.argv, projectRoot) && process.env[AUTOLINKING_MARK] !== '1') {
+    checkPrebuiltVendors(projectRoot, configuredVendors(settings));
+  }
+  return withDeploymentSettings(config as ExpoConfig, settings);
 };

@@ -18,8 +18,22 @@ const VENDOR_PACKAGES = {
 // CLI loads them; silent, since NODE_ENV is usually unset there and its warning would be noise.
 loadProjectEnv(__dirname, { mode: process.env.NODE_ENV, silent: true });
 
-const { vendors } = getConfig(__dirname, { skipSDKVersionRequirement: true, skipPlugins: true }).exp
-  .extra;
+/**
+ * The vendors that the app config counts as configured. It is read with the autolinking mark, so
+ * that it answers for these settings also when android/ was generated for others: Gradle shows
+ * nothing of a failing autolinking command, and its app config step stops the build instead.
+ */
+function configuredVendors() {
+  process.env.TRUTHORDARE_AUTOLINKING = '1';
+  try {
+    return getConfig(__dirname, { skipSDKVersionRequirement: true, skipPlugins: true }).exp.extra
+      .vendors;
+  } finally {
+    delete process.env.TRUTHORDARE_AUTOLINKING;
+  }
+}
+
+const vendors = configuredVendors();
 
 module.exports = {
   dependencies: Object.fromEntries(

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,8 +7,11 @@ import type { ExpoConfig } from 'expo/config';
 import appJson from '../app.json';
 import {
   benchRouterRoot,
-  checkModeEnvFiles,
+  checkEnvFiles,
+  checkPrebuiltVendors,
+  runsPrebuild,
   signReleaseBuilds,
+  withAutolinkingInputs,
   withDeploymentSettings,
   type DeploymentSettings,
   type Vendors,
@@ -156,7 +159,10 @@ describe('the app config for a deployment', () => {
   });
 });
 
-describe('vendor settings in env files', () => {
+const MODE_FILE_ADVICE = 'Give such a setting in the environment, .env or .env.local instead.';
+const SECRET_ADVICE = 'Give it in the environment of prebuild and of the Gradle build instead';
+
+describe('settings in env files', () => {
   const noDotenv = process.env.EXPO_NO_DOTENV;
   let projectRoot: string;
   beforeEach(() => {
@@ -173,27 +179,30 @@ describe('vendor settings in env files', () => {
     for (const [name, text] of Object.entries(files)) {
       writeFileSync(path.join(projectRoot, name), text);
     }
-    return () => checkModeEnvFiles(projectRoot, mode);
+    return () => checkEnvFiles(projectRoot, mode);
   }
 
-  test.each<[string, Record<string, string>, string | undefined, string]>([
+  test.each<[string, Record<string, string>, string | undefined, string, string]>([
     [
       'the crash-report endpoint in the production file',
       { '.env.production': `EXPO_PUBLIC_CRASH_REPORT_DSN=${ALL.EXPO_PUBLIC_CRASH_REPORT_DSN}\n` },
       undefined,
       '.env.production sets EXPO_PUBLIC_CRASH_REPORT_DSN',
+      MODE_FILE_ADVICE,
     ],
     [
       "the Google client id in the development file's local variant, checked in production",
       { '.env.development.local': 'EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID=id\n' },
       'production',
       '.env.development.local sets EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID',
+      MODE_FILE_ADVICE,
     ],
     [
       'both Facebook settings in the test file',
       { '.env.test': 'EXPO_PUBLIC_FACEBOOK_APP_ID=1\nEXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN=t\n' },
       'development',
       '.env.test sets EXPO_PUBLIC_FACEBOOK_APP_ID, EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+      MODE_FILE_ADVICE,
     ],
     // A blank value in a mode's file overrides the one in .env for that mode.
     [
@@ -204,12 +213,14 @@ describe('vendor settings in env files', () => {
       },
       undefined,
       '.env.production.local sets GOOGLE_SERVICES_FILE',
+      MODE_FILE_ADVICE,
     ],
     [
       "a non-conventional mode's file, checked in that mode",
       { '.env.staging': 'EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID=id\n' },
       'staging',
       '.env.staging sets EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID',
+      MODE_FILE_ADVICE,
     ],
     [
       'settings in two mode files',
@@ -219,38 +230,83 @@ describe('vendor settings in env files', () => {
       },
       undefined,
       '.env.development sets GOOGLE_SERVICES_FILE; .env.production sets EXPO_PUBLIC_CRASH_REPORT_DSN',
+      MODE_FILE_ADVICE,
     ],
-  ])('with %s the app config stops, naming file and setting', (_name, files, mode, named) => {
-    const check = checkWith(files, mode);
-    expect(check).toThrow(named);
-    expect(check).toThrow('Give such a setting in the environment, .env or .env.local instead.');
-  });
+    // Prebuild makes the verified link from one address while the release bundle talks to another.
+    [
+      'the server address in the production file',
+      { '.env.production': 'EXPO_PUBLIC_API_URL=https://game.example.com/\n' },
+      undefined,
+      '.env.production sets EXPO_PUBLIC_API_URL',
+      MODE_FILE_ADVICE,
+    ],
+    [
+      'the upload token in .env',
+      { '.env': 'SENTRY_AUTH_TOKEN=sntrys_token\n' },
+      undefined,
+      '.env sets SENTRY_AUTH_TOKEN',
+      SECRET_ADVICE,
+    ],
+    [
+      'both signing passwords in .env.local, beside the server address in .env.production',
+      {
+        '.env.local': 'ANDROID_UPLOAD_STORE_PASSWORD=a\nANDROID_UPLOAD_KEY_PASSWORD=b\n',
+        '.env.production': 'EXPO_PUBLIC_API_URL=https://game.example.com/\n',
+      },
+      'production',
+      '.env.local sets ANDROID_UPLOAD_STORE_PASSWORD, ANDROID_UPLOAD_KEY_PASSWORD',
+      SECRET_ADVICE,
+    ],
+    [
+      'a signing password in a mode file that this mode does not read',
+      { '.env.test.local': 'ANDROID_UPLOAD_KEY_PASSWORD=b\n' },
+      'production',
+      '.env.test.local sets ANDROID_UPLOAD_KEY_PASSWORD',
+      SECRET_ADVICE,
+    ],
+    // A blank secret in a file can be expanded from another variable, or filled in later.
+    [
+      'a blank upload token in .env',
+      { '.env': 'SENTRY_AUTH_TOKEN=\n' },
+      undefined,
+      '.env sets SENTRY_AUTH_TOKEN',
+      SECRET_ADVICE,
+    ],
+  ])(
+    'with %s the app config stops, naming file and setting',
+    (_name, files, mode, named, advice) => {
+      const check = checkWith(files, mode);
+      expect(check).toThrow(named);
+      expect(check).toThrow(advice);
+    },
+  );
 
   test.each<[string, Record<string, string>, string | undefined]>([
     [
-      'every vendor setting in .env and .env.local',
+      'every vendor setting and the server address in .env and .env.local',
       {
         '.env': 'EXPO_PUBLIC_FACEBOOK_APP_ID=1\nEXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN=t\n',
-        '.env.local': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\nGOOGLE_SERVICES_FILE=gs.json\n',
+        '.env.local':
+          'EXPO_PUBLIC_CRASH_REPORT_DSN=x\nGOOGLE_SERVICES_FILE=gs.json\nEXPO_PUBLIC_API_URL=https://game.example.com/\n',
       },
       'production',
     ],
     [
-      'the server address and the upload key in the production file',
+      'the upload key and the crash-report project in the production file',
       {
         '.env.production':
-          'EXPO_PUBLIC_API_URL=https://game.example.com/\nANDROID_UPLOAD_KEY_ALIAS=upload\n',
+          'ANDROID_UPLOAD_STORE_FILE=keys/upload.jks\nANDROID_UPLOAD_KEY_ALIAS=upload\nSENTRY_ORG=quillfen\n',
       },
       'production',
     ],
     [
       "a non-conventional mode's file, checked in another mode",
-      { '.env.staging': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' },
+      { '.env.staging': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\nSENTRY_AUTH_TOKEN=t\n' },
       'production',
     ],
     [
       'a file that no step reads',
-      { '.env.example': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' },
+      { '.env.example': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\nSENTRY_AUTH_TOKEN=t\n' },
       undefined,
     ],
     ['no env file at all', {}, undefined],
@@ -258,11 +314,135 @@ describe('vendor settings in env files', () => {
     expect(checkWith(files, mode)).not.toThrow();
   });
 
-  test('with EXPO_NO_DOTENV no build step reads a mode file, so none stops the app config', () => {
+  test('with EXPO_NO_DOTENV no build step reads an env file, so none stops the app config', () => {
     process.env.EXPO_NO_DOTENV = '1';
-    expect(
-      checkWith({ '.env.production': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n' }, 'production'),
-    ).not.toThrow();
+    const files = {
+      '.env': 'SENTRY_AUTH_TOKEN=t\n',
+      '.env.production': 'EXPO_PUBLIC_CRASH_REPORT_DSN=x\n',
+    };
+    expect(checkWith(files, 'production')).not.toThrow();
+  });
+});
+
+describe('the vendors that android/ was generated for', () => {
+  let projectRoot: string;
+  beforeEach(() => {
+    projectRoot = mkdtempSync(path.join(tmpdir(), 'prebuilt-'));
+  });
+  afterEach(() => {
+    rmSync(projectRoot, { recursive: true, force: true });
+  });
+
+  function recorded(text: string) {
+    mkdirSync(path.join(projectRoot, 'android'));
+    writeFileSync(path.join(projectRoot, 'android/prebuilt-vendors.json'), text);
+  }
+
+  test.each<[string, string | null, Partial<Vendors>]>([
+    ['no Android project', null, { google: true }],
+    [
+      'the same vendors',
+      '{ "vendors": ["crashReports", "google"] }',
+      { crashReports: true, google: true },
+    ],
+    ['no vendor at either', '{ "vendors": [] }', {}],
+  ])('with %s the build goes on', (_name, record, configured) => {
+    if (record !== null) recorded(record);
+    expect(() => checkPrebuiltVendors(projectRoot, { ...NO_VENDOR, ...configured })).not.toThrow();
+  });
+
+  test.each<[string, string, Partial<Vendors>, string[], string[]]>([
+    [
+      'a vendor added since',
+      '{ "vendors": ["crashReports"] }',
+      { crashReports: true, google: true },
+      ['google (EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID) is configured now, and was not at prebuild'],
+      ['crashReports'],
+    ],
+    [
+      'one vendor gone and another added',
+      '{ "vendors": ["facebook"] }',
+      { firebase: true },
+      [
+        'facebook (EXPO_PUBLIC_FACEBOOK_APP_ID, EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN) is not configured now, and was at prebuild',
+        'firebase (GOOGLE_SERVICES_FILE) is configured now',
+      ],
+      ['google', 'crashReports'],
+    ],
+  ])(
+    'with %s the build stops, naming the vendors that differ',
+    (_name, record, configured, named, unnamed) => {
+      recorded(record);
+      let message = '';
+      try {
+        checkPrebuiltVendors(projectRoot, { ...NO_VENDOR, ...configured });
+      } catch (error) {
+        message = (error as Error).message;
+      }
+      for (const text of [...named, 'Run `npx expo prebuild --clean` with these settings']) {
+        expect(message).toContain(text);
+      }
+      for (const vendor of unnamed) expect(message).not.toContain(vendor);
+    },
+  );
+
+  test.each([
+    ['no JSON', 'crashReports'],
+    ['an unknown vendor', '{ "vendors": ["crashReports", "twitter"] }'],
+    ['no list', '{ "vendors": "google" }'],
+  ])('a record with %s stops the build', (_name, record) => {
+    recorded(record);
+    expect(() => checkPrebuiltVendors(projectRoot, NO_VENDOR)).toThrow(
+      'android/prebuilt-vendors.json is not the record that prebuild writes. Run `npx expo prebuild --clean`',
+    );
+  });
+});
+
+describe('which process is prebuild', () => {
+  const root = path.resolve(__dirname, '..');
+  const bin = path.join(root, 'node_modules/.bin/expo');
+  const expoCli = require.resolve('@expo/cli', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  });
+  const getAppConfig = path.join(root, 'node_modules/expo-constants/scripts/getAppConfig.js');
+
+  test.each<[string, boolean, string[]]>([
+    ['npx expo prebuild --clean', true, [bin, 'prebuild', '--clean']],
+    ["the CLI's own flag before the command", true, [bin, '--non-interactive', 'prebuild']],
+    ["the CLI package's own entry file", true, [expoCli, 'prebuild']],
+    ['expo config', false, [bin, 'config', '--json']],
+    ['expo run:android', false, [bin, 'run:android']],
+    // The CLI takes this for its start command.
+    ['an option of prebuild before the command', false, [bin, '--platform', 'android', 'prebuild']],
+    ["Gradle's app config step", false, [getAppConfig, path.join(root, 'android'), '/tmp/out']],
+    ['another tool with a prebuild command', false, ['/usr/bin/env', 'prebuild']],
+    ['node without a script', false, []],
+  ])('%s is prebuild: %s', (_name, prebuild, args) => {
+    expect(runsPrebuild(['/usr/bin/node', ...args], root)).toBe(prebuild);
+  });
+});
+
+describe("autolinking's inputs", () => {
+  const TEMPLATE = `extensions.configure(com.facebook.react.ReactSettingsExtension) { ex ->
+  if (System.getenv('EXPO_USE_COMMUNITY_AUTOLINKING') == '1') {
+    ex.autolinkLibrariesFromCommand()
+  } else {
+    ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)
+  }
+}
+`;
+
+  test("run autolinking again when the env files or prebuild's record change, beside the template's", () => {
+    const gradle = withAutolinkingInputs(TEMPLATE);
+    expect(gradle).toContain(
+      "ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand, settings.layout.rootDirectory.dir('../').asFile, " +
+        "settings.layout.rootDirectory.dir('../').files('yarn.lock', 'package-lock.json', 'package.json', 'react-native.config.js', '.env', '.env.local', 'android/prebuilt-vendors.json'))",
+    );
+    expect(withAutolinkingInputs(gradle)).toBe(gradle);
+  });
+
+  test('a settings file without the autolinking command stops the generation', () => {
+    expect(() => withAutolinkingInputs("include ':app'\n")).toThrow('no autolinking command');
   });
 });
 

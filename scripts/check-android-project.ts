@@ -1,14 +1,20 @@
 /**
  * Generates the Android project in a temporary copy of the app, with every deployment setting,
- * with none, with a crash-report endpoint alone and with the settings in a `.env` file, and checks
- * what the native build would get: the permissions, the verified link, the Facebook meta-data, the
- * Firebase and crash-report Gradle set-up, the release signing, and which native packages
- * autolinking links, beside the vendors that the app config counts as configured. It also checks
- * that a vendor setting in a mode-specific env file stops the app config and autolinking, and that
- * an Android release bundle stops without the server address.
+ * with none, with a crash-report endpoint alone, with the settings in a `.env` file and with
+ * `.env.local` and blank values overriding it, and checks what the native build would get: the
+ * permissions, the verified link, the Facebook meta-data, the Firebase and crash-report Gradle
+ * set-up, the release signing, and which native packages autolinking links, beside the vendors
+ * that the app config counts as configured and that prebuild records. It then runs the steps
+ * that Gradle runs after prebuild (the embedded app config, autolinking, the release bundle) as
+ * Gradle runs them, and checks that the app config step and the bundle stop when their settings
+ * give other vendors than prebuild had and run after `prebuild --clean`, that a release bundle from a kept cache holds its
+ * own settings, that a secret in an env file stops prebuild, that a setting that prebuild and the
+ * bundle must read alike stops every step from a mode-specific env file, and that an Android
+ * release bundle stops without the server address.
  * Run with `npx tsx --test scripts/check-android-project.ts`; needs no Android SDK and no network.
  */
 import { execFile } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -98,11 +104,14 @@ type Project = {
   strings: string;
   appGradle: string;
   rootGradle: string;
+  settingsGradle: string;
   /** The native packages that autolinking links into the Android build. */
   linked: string[];
   /** The vendors that the app config counts as configured, which the JavaScript bundle reads. */
   vendors: Vendors;
   dir: string;
+  /** The environment that prebuild ran in. */
+  env: NodeJS.ProcessEnv;
 };
 
 /** A `.env` file that gives the settings. */
@@ -112,10 +121,13 @@ function envFile(settings: Partial<typeof SETTINGS>): string {
     .join('');
 }
 
-/** The environment of a tool run in the copy: offline, with exactly the given settings. */
-function settingsEnv(settings: Partial<typeof SETTINGS>): NodeJS.ProcessEnv {
+/**
+ * The environment of a tool run in the copy: offline, with exactly the given settings, and with
+ * no mode, as Gradle runs its steps (the Expo CLI sets its own).
+ */
+function settingsEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  for (const name of Object.keys(SETTINGS)) delete env[name];
+  for (const name of [...Object.keys(SETTINGS), 'NODE_ENV', 'EXPO_NO_DOTENV']) delete env[name];
   return Object.assign(env, settings);
 }
 
@@ -130,18 +142,30 @@ async function textFiles(dir: string): Promise<{ file: string; text: string }[]>
 
 const copies: string[] = [];
 
-/** A temporary copy of the app's project files, with the given env files beside them. */
-async function projectCopy(envFiles: Record<string, string>): Promise<string> {
-  const dir = await mkdtemp(path.join(tmpdir(), 'android-project-'));
+/** A temporary folder, removed when the check ends. */
+async function temporaryFolder(prefix: string): Promise<string> {
+  const dir = await mkdtemp(path.join(tmpdir(), prefix));
   copies.push(dir);
-  const files = [
-    'app.json',
-    'app.config.ts',
-    'package.json',
-    'tsconfig.json',
-    'react-native.config.js',
-  ];
-  for (const file of files) await cp(path.join(root, file), path.join(dir, file));
+  return dir;
+}
+
+/** The app's own files, as git sees them, without env files or a generated project. */
+async function appFiles(): Promise<string[]> {
+  const { stdout } = await run(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    { cwd: root, maxBuffer: 16 * 1024 * 1024 },
+  );
+  return stdout
+    .split('\0')
+    .filter((file) => file && !/^(\.env|android\/)/.test(file))
+    .filter((file) => existsSync(path.join(root, file)));
+}
+
+/** A temporary copy of the app, enough to bundle it, with the given env files beside it. */
+async function projectCopy(envFiles: Record<string, string>): Promise<string> {
+  const dir = await temporaryFolder('android-project-');
+  for (const file of await appFiles()) await cp(path.join(root, file), path.join(dir, file));
   await symlink(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   await writeFile(path.join(dir, 'google-services.json'), JSON.stringify(GOOGLE_SERVICES));
   await mkdir(path.join(dir, 'keys'));
@@ -166,20 +190,118 @@ function appConfig(dir: string, env: NodeJS.ProcessEnv) {
   return run('npx', ['expo', 'config', '--json'], { cwd: dir, env, maxBuffer: 16 * 1024 * 1024 });
 }
 
+function prebuild(dir: string, env: NodeJS.ProcessEnv, ...options: string[]) {
+  return run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', ...options], {
+    cwd: dir,
+    env,
+  });
+}
+
+/** The native packages that autolinking's answer links into the Android build. */
+function linkedPackages(autolinkingOutput: string): string[] {
+  const { dependencies } = JSON.parse(autolinkingOutput) as {
+    dependencies: Record<string, { platforms: { android?: unknown } }>;
+  };
+  return Object.keys(dependencies).filter((name) => dependencies[name].platforms.android);
+}
+
+/** The vendors that prebuild recorded in the copy's Android project. */
+async function recordedVendors(dir: string): Promise<string[]> {
+  const record = await readFile(path.join(dir, 'android/prebuilt-vendors.json'), 'utf8');
+  return (JSON.parse(record) as { vendors: string[] }).vendors;
+}
+
+function configuredNames(vendors: Vendors): string[] {
+  return Object.entries(vendors)
+    .filter(([, configured]) => configured)
+    .map(([vendor]) => vendor);
+}
+
+/**
+ * The app config that the build embeds, made as expo-constants' `createExpoConfig` task makes it
+ * on every build: its script, given the Android project's folder, run there.
+ */
+async function embeddedAppConfig(
+  dir: string,
+  env: NodeJS.ProcessEnv,
+): Promise<{ extra: { vendors: Vendors } }> {
+  const android = path.join(dir, 'android');
+  const expoConstants = path.dirname(
+    require.resolve('expo-constants/package.json', { paths: [dir] }),
+  );
+  const script = path.join(expoConstants, 'scripts/getAppConfig.js');
+  const assets = path.join(android, 'app/build/generated/assets/expo-constants');
+  await mkdir(assets, { recursive: true });
+  await run('node', [script, android, assets], { cwd: android, env });
+  return JSON.parse(await readFile(path.join(assets, 'app.config'), 'utf8'));
+}
+
+/** The release bundle, made as the Gradle build's bundle task makes it; its text. */
+async function releaseBundle(dir: string, env: NodeJS.ProcessEnv): Promise<string> {
+  const android = path.join(dir, 'android');
+  const entry = await run(
+    'node',
+    ['-e', "require('expo/scripts/resolveAppEntry')", dir, 'android', 'absolute'],
+    { cwd: dir, env },
+  );
+  const cli = require.resolve('@expo/cli', {
+    paths: [path.dirname(require.resolve('expo/package.json', { paths: [dir] }))],
+  });
+  const out = path.join(android, 'app/build/generated');
+  const bundle = path.join(out, 'assets/index.android.bundle');
+  await mkdir(path.dirname(bundle), { recursive: true });
+  await run(
+    'node',
+    [
+      cli,
+      'export:embed',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--reset-cache',
+      '--entry-file',
+      entry.stdout.trim(),
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(out, 'res'),
+      '--sourcemap-output',
+      path.join(out, 'index.android.bundle.map'),
+      '--minify',
+      'false',
+      '--verbose',
+    ],
+    { cwd: dir, env, maxBuffer: 64 * 1024 * 1024 },
+  );
+  return readFile(bundle, 'utf8');
+}
+
+/** Expects the step to stop, naming each of the vendors (and no other) and prebuild. */
+async function assertStopsForVendors(step: Promise<unknown>, differing: (keyof Vendors)[]) {
+  await assert.rejects(step, (failure: { stdout: string; stderr: string }) => {
+    const output = failure.stdout + failure.stderr;
+    assert.match(output, /other vendor services than android\/ was generated for/);
+    assert.match(output, /Run `npx expo prebuild --clean` with these settings/);
+    for (const vendor of Object.keys(PACKAGES_OF_VENDOR)) {
+      assert.equal(
+        output.includes(`${vendor} (`),
+        differing.includes(vendor as keyof Vendors),
+        `${vendor} named`,
+      );
+    }
+    return true;
+  });
+}
+
 async function generate(
-  settings: Partial<typeof SETTINGS>,
+  settings: Record<string, string>,
   envFiles: Record<string, string> = {},
 ): Promise<Project> {
   const dir = await projectCopy(envFiles);
   const env = settingsEnv(settings);
-  await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: dir,
-    env,
-  });
+  await prebuild(dir, env);
   const [linking, config] = await Promise.all([autolinking(dir, env), appConfig(dir, env)]);
-  const { dependencies } = JSON.parse(linking.stdout) as {
-    dependencies: Record<string, { platforms: { android?: unknown } }>;
-  };
 
   const android = path.join(dir, 'android');
   return {
@@ -189,9 +311,11 @@ async function generate(
     strings: await readFile(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8'),
     appGradle: await readFile(path.join(android, 'app/build.gradle'), 'utf8'),
     rootGradle: await readFile(path.join(android, 'build.gradle'), 'utf8'),
-    linked: Object.keys(dependencies).filter((name) => dependencies[name].platforms.android),
+    settingsGradle: await readFile(path.join(android, 'settings.gradle'), 'utf8'),
+    linked: linkedPackages(linking.stdout),
     vendors: (JSON.parse(config.stdout) as { extra: { vendors: Vendors } }).extra.vendors,
     dir,
+    env,
   };
 }
 
@@ -266,6 +390,20 @@ function checkCommonRules(project: () => Project) {
         assert.equal(linked.includes(name), vendors[vendor as keyof Vendors], `${name} linked`);
       }
     }
+  });
+
+  test('records those vendors, and the embedded app config with the same settings counts the same', async () => {
+    const { dir, env, vendors } = project();
+    assert.deepEqual(await recordedVendors(dir), configuredNames(vendors));
+    assert.deepEqual((await embeddedAppConfig(dir, env)).extra.vendors, vendors);
+  });
+
+  test('runs autolinking again when .env, .env.local or the record of the vendors changes', () => {
+    const inputs = /\.files\(([^)]*)\)\)/.exec(project().settingsGradle)?.[1] ?? '';
+    for (const file of ['package.json', 'react-native.config.js', '.env', '.env.local']) {
+      assert.ok(inputs.includes(`'${file}'`), `${file} in ${inputs}`);
+    }
+    assert.ok(inputs.includes("'android/prebuilt-vendors.json'"), inputs);
   });
 }
 
@@ -360,6 +498,12 @@ describe('the Android project with a crash-report endpoint alone', () => {
       assert.ok(!project.linked.includes(name), `${name} is not linked`);
     }
   });
+
+  test("stops the embedded app config and the release bundle when the endpoint was in prebuild's environment only", async () => {
+    const env = settingsEnv({ EXPO_PUBLIC_API_URL: SETTINGS.EXPO_PUBLIC_API_URL });
+    await assertStopsForVendors(embeddedAppConfig(project.dir, env), ['crashReports']);
+    await assertStopsForVendors(releaseBundle(project.dir, env), ['crashReports']);
+  });
 });
 
 describe('the Android project with no deployment setting', () => {
@@ -384,6 +528,15 @@ describe('the Android project with no deployment setting', () => {
     for (const name of VENDOR_PACKAGES)
       assert.ok(!project.linked.includes(name), `${name} is not linked`);
     for (const name of ALWAYS_LINKED) assert.ok(project.linked.includes(name), `${name} is linked`);
+  });
+
+  test("stops the embedded app config and the release bundle when a Google client id is in Gradle's environment only", async () => {
+    const env = settingsEnv({
+      EXPO_PUBLIC_API_URL: SETTINGS.EXPO_PUBLIC_API_URL,
+      EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID: SETTINGS.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID,
+    });
+    await assertStopsForVendors(embeddedAppConfig(project.dir, env), ['google']);
+    await assertStopsForVendors(releaseBundle(project.dir, env), ['google']);
   });
 
   test('signs release builds with the debug key, and says so when one is built', () => {
@@ -419,29 +572,163 @@ describe('the Android project with the deployment settings in a .env file', () =
   });
 });
 
-describe('a vendor setting in a mode-specific env file', () => {
-  test('stops the app config and autolinking, naming the file and the setting', async () => {
-    const dir = await projectCopy({
-      '.env.production': envFile({
-        EXPO_PUBLIC_CRASH_REPORT_DSN: SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN,
-      }),
-    });
-    const env = settingsEnv({});
-    for (const step of [appConfig(dir, env), autolinking(dir, env)]) {
-      await assert.rejects(step, (failure: { stdout: string; stderr: string }) => {
-        const output = failure.stdout + failure.stderr;
-        assert.match(output, /\.env\.production sets EXPO_PUBLIC_CRASH_REPORT_DSN/);
-        assert.match(output, /in the environment, \.env or \.env\.local instead/);
-        return true;
-      });
-    }
+describe('the Android project with .env.local and blank values over .env', () => {
+  let project: Project;
+  before(async () => {
+    project = await generate(
+      // A blank value in the environment overrides the one in the files.
+      { EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: '' },
+      {
+        '.env': envFile({
+          EXPO_PUBLIC_FACEBOOK_APP_ID: SETTINGS.EXPO_PUBLIC_FACEBOOK_APP_ID,
+          EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: SETTINGS.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+          EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID: SETTINGS.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID,
+          EXPO_PUBLIC_CRASH_REPORT_DSN: SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN,
+        }),
+        '.env.local':
+          'EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID=\nGOOGLE_SERVICES_FILE=./google-services.json\n',
+      },
+    );
   });
+
+  checkCommonRules(() => project);
+
+  test('counts configured only the vendors whose settings the overrides leave given', () => {
+    assert.deepEqual(configuredNames(project.vendors), ['crashReports', 'firebase']);
+  });
+
+  test("with EXPO_NO_DOTENV in Gradle's environment only the embedded app config stops", async () => {
+    const env = { ...project.env, EXPO_NO_DOTENV: '1' };
+    await assertStopsForVendors(embeddedAppConfig(project.dir, env), ['crashReports', 'firebase']);
+  });
+
+  test('generated again with EXPO_NO_DOTENV, its steps agree only with EXPO_NO_DOTENV', async () => {
+    const env = { ...project.env, EXPO_NO_DOTENV: '1' };
+    await prebuild(project.dir, env, '--clean');
+    assert.deepEqual(await recordedVendors(project.dir), []);
+    assert.deepEqual(
+      configuredNames((await embeddedAppConfig(project.dir, env)).extra.vendors),
+      [],
+    );
+    const linked = linkedPackages((await autolinking(project.dir, env)).stdout);
+    for (const name of VENDOR_PACKAGES) assert.ok(!linked.includes(name), `${name} is not linked`);
+    await assertStopsForVendors(embeddedAppConfig(project.dir, project.env), [
+      'crashReports',
+      'firebase',
+    ]);
+  });
+});
+
+describe('a vendor added to .env after prebuild', () => {
+  const first = {
+    EXPO_PUBLIC_API_URL: SETTINGS.EXPO_PUBLIC_API_URL,
+    EXPO_PUBLIC_CRASH_REPORT_DSN: SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN,
+  };
+  const later = {
+    ...first,
+    EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID: SETTINGS.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID,
+  };
+  const OTHER_DSN = 'https://fedcba9876543210fedcba9876543210@o1.ingest.example.io/6543210';
+  let dir: string;
+  let env: NodeJS.ProcessEnv;
+  before(async () => {
+    dir = await projectCopy({ '.env': envFile(first) });
+    // One cache folder for every bundle, as a build machine keeps it; CI keeps the cache.
+    env = { ...settingsEnv({}), TMPDIR: await temporaryFolder('bundler-cache-') };
+    await prebuild(dir, env);
+  });
+
+  test('stops the embedded app config and the release bundle, naming the vendor and prebuild', async () => {
+    assert.deepEqual(await recordedVendors(dir), ['crashReports']);
+    await writeFile(path.join(dir, '.env'), envFile(later));
+    await Promise.all([
+      assertStopsForVendors(embeddedAppConfig(dir, env), ['google']),
+      assertStopsForVendors(releaseBundle(dir, env), ['google']),
+    ]);
+  });
+
+  // Gradle shows nothing of a failing autolinking command, so autolinking leaves the stop to the
+  // app config step that follows it.
+  test('autolinking answers for the new settings', async () => {
+    const linked = linkedPackages((await autolinking(dir, env)).stdout);
+    assert.ok(linked.includes('@react-native-google-signin/google-signin'));
+  });
+
+  test('after prebuild --clean the embedded app config and the release bundle run, and agree with autolinking', async () => {
+    await prebuild(dir, env, '--clean');
+    assert.deepEqual(await recordedVendors(dir), ['google', 'crashReports']);
+    const config = await embeddedAppConfig(dir, env);
+    assert.deepEqual(configuredNames(config.extra.vendors), ['google', 'crashReports']);
+    const linked = linkedPackages((await autolinking(dir, env)).stdout);
+    assert.ok(linked.includes('@react-native-google-signin/google-signin'));
+    assert.ok(linked.includes('@sentry/react-native'));
+    const bundle = await releaseBundle(dir, env);
+    assert.ok(bundle.includes(SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN));
+    assert.ok(bundle.includes(SETTINGS.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID));
+  });
+
+  test('a second release bundle from the same cache with another DSN holds only its own', async () => {
+    await writeFile(
+      path.join(dir, '.env'),
+      envFile({ ...later, EXPO_PUBLIC_CRASH_REPORT_DSN: OTHER_DSN }),
+    );
+    const bundle = await releaseBundle(dir, env);
+    assert.ok(bundle.includes(OTHER_DSN), 'the second DSN is in the bundle');
+    assert.ok(!bundle.includes(SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN), 'the first DSN is not');
+  });
+});
+
+describe('a secret in an env file', () => {
+  test('stops prebuild before it writes the project, naming the file, the setting and the environment', async () => {
+    const dir = await projectCopy({
+      '.env': envFile({
+        EXPO_PUBLIC_CRASH_REPORT_DSN: SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN,
+        SENTRY_AUTH_TOKEN: SETTINGS.SENTRY_AUTH_TOKEN,
+      }),
+      '.env.local': envFile({ ANDROID_UPLOAD_KEY_PASSWORD: SETTINGS.ANDROID_UPLOAD_KEY_PASSWORD }),
+    });
+    await assert.rejects(
+      prebuild(dir, settingsEnv({})),
+      (failure: { stdout: string; stderr: string }) => {
+        const output = failure.stdout + failure.stderr;
+        assert.match(output, /\.env sets SENTRY_AUTH_TOKEN/);
+        assert.match(output, /\.env\.local sets ANDROID_UPLOAD_KEY_PASSWORD/);
+        assert.match(
+          output,
+          /Give it in the environment of prebuild and of the Gradle build instead/,
+        );
+        return true;
+      },
+    );
+    assert.ok(!existsSync(path.join(dir, 'android')), 'no android/ written');
+  });
+});
+
+describe('a setting that prebuild and the bundle read alike, in a mode-specific env file', () => {
+  for (const [name, setting] of [
+    ['a vendor setting', { EXPO_PUBLIC_CRASH_REPORT_DSN: SETTINGS.EXPO_PUBLIC_CRASH_REPORT_DSN }],
+    ['the server address', { EXPO_PUBLIC_API_URL: SETTINGS.EXPO_PUBLIC_API_URL }],
+  ] as const) {
+    test(`${name} stops prebuild, autolinking and the release bundle, naming the file and the setting`, async () => {
+      const dir = await projectCopy({ '.env.production': envFile(setting) });
+      const env = settingsEnv({});
+      await Promise.all(
+        [prebuild(dir, env), autolinking(dir, env), releaseBundle(dir, env)].map((step) =>
+          assert.rejects(step, (failure: { stdout: string; stderr: string }) => {
+            const output = failure.stdout + failure.stderr;
+            assert.ok(output.includes(`.env.production sets ${Object.keys(setting)[0]}`), output);
+            assert.match(output, /in the environment, \.env or \.env\.local instead/);
+            return true;
+          }),
+        ),
+      );
+    });
+  }
 });
 
 describe('the Android release bundle', () => {
   test('stops without the server address, naming the setting', async () => {
-    const dir = await mkdtemp(path.join(tmpdir(), 'android-bundle-'));
-    copies.push(dir);
+    const dir = await temporaryFolder('android-bundle-');
     // Its own temporary folder, so the bundler's cache holds no earlier transform.
     const env = { ...settingsEnv({}), TMPDIR: dir };
     const bundle = run(
