@@ -13,7 +13,7 @@ import {
   stopServer,
   type RecordedRequest,
 } from './harness';
-import { ENGLISH_CHOSEN, newPhone, readSaved } from './phones';
+import { ENGLISH_CHOSEN, expectSaved, newPhone } from './phones';
 import { playAsGuest } from './roads';
 
 const run = serverAndBrowser();
@@ -249,7 +249,9 @@ test('a saved server cache with a damaged tag index: a start as quick as any, th
   await page.locator('[data-testid="connect-guest"]:visible').waitFor({ timeout: 3000 });
   await playAsGuest(page);
   await reachDecks(page);
-  assert.deepEqual((await readSaved<{ players: unknown }>(page, 'game'))?.players, players);
+  await expectSaved<{ players: unknown }>(page, 'game', (game) =>
+    assert.deepEqual(game?.players, players),
+  );
   assert.deepEqual(
     failures.filter((text) => /iterable|redux-persist/.test(text)),
     [],
