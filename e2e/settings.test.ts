@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_DECKS } from '../devserver/sampleDecks';
 import fr from '../translations/fr';
-import { control, origin, requests, serverAndBrowser } from './harness';
+import { control, eventually, origin, requests, serverAndBrowser } from './harness';
 import { ENGLISH_CHOSEN, expectSaved, newPhone } from './phones';
 import { openDeckList, signInAsGuest } from './roads';
 
@@ -159,7 +159,8 @@ test('deleting the account lands on a fresh sign-in screen with the settings res
 
   await page.getByTestId('login-screen').waitFor();
   await page.waitForURL(/\/login/);
-  assert.deepEqual(await accounts(), []);
+  // The settings are reset at once; the server's deletion may land after sign-in shows.
+  await eventually(async () => assert.deepEqual(await accounts(), []));
   assert.equal(await page.getByTestId('decks-screen').count(), 0);
   assert.equal(await page.getByTestId('settings-screen').count(), 0);
   await expectSavedApp((app) => {
