@@ -123,6 +123,7 @@ describe('downloads', () => {
       { code },
     );
 
+  // Each way the native download fails, with the notice a first start (no card file yet) shows.
   test.each<[string, Notice, string, string]>([
     [
       'no address for the host',
