@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { PackageKind } from '../devserver/packages';
 import { control, openApp, origin, requests, serverAndBrowser } from './harness';
-import { newPhone, readSaved } from './phones';
+import { expectSaved, newPhone } from './phones';
 import { backToForeground, openDeckList, playAsGuest, playToStart, signInAsGuest } from './roads';
 
 const run = serverAndBrowser();
@@ -88,8 +88,9 @@ for (const [description, serveUnusable, outcome] of unusablePackages) {
     assert.match(await showTruth(page), /\S/);
     assert.deepEqual(await downloads(), ['GET /storage/decks_en.zip']);
     const { switches } = await control('GET', '/switches');
-    const saved = await readSaved<{ lastZipUpdate: number }>(page, 'app');
-    assert.equal(saved!.lastZipUpdate >= Date.parse(switches.updatedAt), outcome === 'refused');
+    await expectSaved<{ lastZipUpdate: number }>(page, 'app', (app) =>
+      assert.equal(app!.lastZipUpdate >= Date.parse(switches.updatedAt), outcome === 'refused'),
+    );
 
     // The next start reuses the phone's cards; only a package never downloaded is asked again.
     await control('DELETE', '/requests');

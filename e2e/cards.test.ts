@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, eventually, serverAndBrowser } from './harness';
-import { newPhone, readSaved } from './phones';
+import { expectSaved, newPhone } from './phones';
 import { openDeckList, playToStart } from './roads';
 
 const run = serverAndBrowser();
@@ -70,8 +70,11 @@ async function nextPlayer() {
   await page.getByTestId('start-screen').waitFor();
 }
 
-const readPlayedWords = async () =>
-  (await readSaved<{ playedWords: (number | string)[] }>(page, 'game'))?.playedWords ?? [];
+/** Waits until the saved record's memory of shown cards passes `check`. */
+const expectPlayedWords = (check: (playedWords: (number | string)[]) => void) =>
+  expectSaved<{ playedWords: (number | string)[] }>(page, 'game', (game) =>
+    check(game?.playedWords ?? []),
+  );
 
 type ServerState = {
   votes: { wordId: string; like: boolean | null }[];
@@ -87,7 +90,7 @@ test('a whole turn: names and accents shown as written, a like and a report reac
   assert.equal(text, 'Ana, quelle a été ta toute première impression de Zoé $& ?');
   assert.equal(await page.getByTestId('card-title').textContent(), 'Ana');
   await page.getByTestId('card-deck').getByText('Brise-glace').waitFor();
-  assert.deepEqual(await readPlayedWords(), [101, 105, 102]);
+  await expectPlayedWords((played) => assert.deepEqual(played, [101, 105, 102]));
 
   await page.getByTestId('card-like').click();
   await eventually(async () => {
@@ -148,9 +151,8 @@ test('a timed card counts down from the clock and pauses; its coach mark is tapp
 
   await page.getByTestId('countdown-skip').click();
   await page.getByTestId('start-screen').waitFor();
-  assert.equal(
-    (await readSaved<{ showCountdownModal: boolean }>(page, 'app'))?.showCountdownModal,
-    false,
+  await expectSaved<{ showCountdownModal: boolean }>(page, 'app', (app) =>
+    assert.equal(app?.showCountdownModal, false),
   );
 });
 
@@ -162,10 +164,10 @@ test('no card repeats until every matching card has been shown, then the memory 
     await nextPlayer();
   }
   assert.equal(new Set(shown).size, 3, shown.join(' / '));
-  assert.deepEqual((await readPlayedWords()).sort(), [101, 102, 105]);
+  await expectPlayedWords((played) => assert.deepEqual([...played].sort(), [101, 102, 105]));
 
   await takeCard('truth');
-  assert.equal((await readPlayedWords()).length, 1);
+  await expectPlayedWords((played) => assert.equal(played.length, 1));
 });
 
 test('leaving from the share card of the 25th card ends on the one deck list, no turn left behind', async () => {

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_NOTICE_LINK } from '../devserver/control';
 import { SAMPLE_DECKS } from '../devserver/sampleDecks';
-import { control, port, requests, serverAndBrowser } from './harness';
+import { control, eventually, port, requests, serverAndBrowser } from './harness';
 import { ENGLISH_CHOSEN, newPhone } from './phones';
 import { backToForeground, openDeckList } from './roads';
 
@@ -112,10 +112,10 @@ test('an image notice shows once, posts its seen mark once and opens its link', 
   await backToForeground(page);
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('custom-modal').count(), 0);
-  const marks = await requests('/api/custom_modals/');
-  assert.deepEqual(
-    marks.map((request) => [request.method, request.path, request.body]),
-    [['POST', '/api/custom_modals/77', {}]],
+  const marks = async () =>
+    (await requests('/api/custom_modals/')).map(({ method, path, body }) => [method, path, body]);
+  await eventually(async () =>
+    assert.deepEqual(await marks(), [['POST', '/api/custom_modals/77', {}]]),
   );
   await context.close();
 });
@@ -132,11 +132,11 @@ test('without a recorded draw the image notice waits', async () => {
 test("a link to the server's own host that opened the app sends its parameters as text", async () => {
   const link = `https://127.0.0.1:${port}/invite?a=1&b=x`;
   await openDeckListWith({ fakes: { incomingLinks: { initialLink: link } } });
-  await page.waitForTimeout(500);
-  const sent = await requests('/api/deep_link');
-  assert.deepEqual(
-    sent.map((request) => request.body),
-    [{ a: '1', b: 'x' }],
+  await eventually(async () =>
+    assert.deepEqual(
+      (await requests('/api/deep_link')).map((request) => request.body),
+      [{ a: '1', b: 'x' }],
+    ),
   );
   await context.close();
 });

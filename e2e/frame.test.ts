@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, origin, serverAndBrowser } from './harness';
-import { newPhone, readSaved, ROOT_KEY } from './phones';
+import { expectSaved, newPhone, ROOT_KEY } from './phones';
 
 const run = serverAndBrowser();
 
@@ -29,8 +29,8 @@ test('a saved state survives a reload', async () => {
   const context = await newPhone(run.browser);
   const page = await openApp(context);
   await page.waitForURL(/\/login/);
-  const saved = await readSaved(page, 'app');
-  assert.equal(saved?.theme, 'base');
+  // Edited only once the app has written it, so that write cannot undo the edit.
+  await expectSaved(page, 'app', (app) => assert.equal(app?.theme, 'base'));
   await page.evaluate((key) => {
     const outer = JSON.parse(localStorage.getItem(key)!);
     outer.app = JSON.stringify({ ...JSON.parse(outer.app), vibrate: false });
@@ -38,7 +38,7 @@ test('a saved state survives a reload', async () => {
   }, ROOT_KEY);
   await page.reload();
   await page.waitForURL(/\/login/);
-  assert.equal((await readSaved(page, 'app'))?.vibrate, false);
+  await expectSaved(page, 'app', (app) => assert.equal(app?.vibrate, false));
   await context.close();
 });
 
@@ -47,6 +47,6 @@ test('a corrupt saved record still starts the app', async () => {
   const page = await openApp(context);
   await page.waitForURL(/\/login/);
   await page.getByTestId('login-screen').waitFor();
-  assert.equal((await readSaved(page, 'app'))?.theme, 'base');
+  await expectSaved(page, 'app', (app) => assert.equal(app?.theme, 'base'));
   await context.close();
 });

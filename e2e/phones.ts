@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { phoneContext } from './harness';
+import { eventually, phoneContext } from './harness';
 
 // MMKV keeps its keys in localStorage on the web build.
 export const ROOT_KEY = 'mmkv.default\\root';
@@ -62,10 +62,7 @@ export async function newPhone(
 }
 
 /** One slice of the record the app saved, or null while it has saved none. */
-export function readSaved<T = Record<string, unknown>>(
-  page: Page,
-  slice: keyof SavedSlices,
-): Promise<T | null> {
+function readSaved<T>(page: Page, slice: keyof SavedSlices): Promise<T | null> {
   return page.evaluate(
     ({ key, slice }) => {
       const raw = localStorage.getItem(key);
@@ -73,4 +70,16 @@ export function readSaved<T = Record<string, unknown>>(
     },
     { key: ROOT_KEY, slice },
   );
+}
+
+/**
+ * Waits until one slice of the record the app saved passes `check`: the app writes the record
+ * a moment after the change it shows, so a read right after an action may find the one before.
+ */
+export function expectSaved<T = Record<string, unknown>>(
+  page: Page,
+  slice: keyof SavedSlices,
+  check: (saved: T | null) => void,
+): Promise<void> {
+  return eventually(async () => check(await readSaved<T>(page, slice)));
 }

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { serverAndBrowser } from './harness';
-import { ENGLISH_CHOSEN, newPhone, readSaved } from './phones';
+import { ENGLISH_CHOSEN, expectSaved, newPhone } from './phones';
 import { openDeckList } from './roads';
 
 const run = serverAndBrowser();
@@ -38,9 +38,8 @@ test('Play shows the safety notice the first time only, then the players screen'
   const notice = page.getByTestId('disclaimer-modal');
   await notice.getByText('Play safe').waitFor();
   await notice.getByText('Respect privacy').waitFor();
-  assert.equal(
-    (await readSaved<{ showDisclaimerModal: boolean }>(page, 'app'))?.showDisclaimerModal,
-    false,
+  await expectSaved<{ showDisclaimerModal: boolean }>(page, 'app', (app) =>
+    assert.equal(app?.showDisclaimerModal, false),
   );
 
   await notice.getByText('OK', { exact: true }).click();
@@ -85,10 +84,11 @@ test('the players screen takes names, and Play stores them and opens the first t
   await playButtonOf('players-screen').click();
   await page.getByTestId('start-screen').waitFor();
   await page.waitForURL(/\/start\?firstTime=true$/);
-  const game = await readSaved<{ players: SavedPlayer[] }>(page, 'game');
-  assert.deepEqual(
-    game?.players.map((player) => player.name),
-    ['Maximilian Alexander', 'Bo', 'Cy'],
+  await expectSaved<{ players: SavedPlayer[] }>(page, 'game', (game) =>
+    assert.deepEqual(
+      game?.players.map((player) => player.name),
+      ['Maximilian Alexander', 'Bo', 'Cy'],
+    ),
   );
   await context.close();
 });

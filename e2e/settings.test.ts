@@ -5,8 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SAMPLE_DECKS } from '../devserver/sampleDecks';
 import fr from '../translations/fr';
-import { control, origin, requests, serverAndBrowser } from './harness';
-import { ENGLISH_CHOSEN, newPhone, readSaved } from './phones';
+import { control, eventually, origin, requests, serverAndBrowser } from './harness';
+import { ENGLISH_CHOSEN, expectSaved, newPhone } from './phones';
 import { openDeckList, signInAsGuest } from './roads';
 
 type Account = { id: number; facebook_id: string | null };
@@ -23,7 +23,8 @@ async function accounts(): Promise<Account[]> {
   return (await control('GET', '/state')).accounts;
 }
 
-const savedApp = () => readSaved(page, 'app');
+const expectSavedApp = (check: (app: Record<string, unknown> | null) => void) =>
+  expectSaved(page, 'app', check);
 
 /** Counts the sounds the page starts, so a tap's button sound can be told from a bare flip. */
 function soundsPlayed(): Promise<number> {
@@ -65,7 +66,7 @@ test('each flip changes a switch once, and the settings survive a restart', asyn
   assert.equal(await switchIsOn('settings-vibrate-switch'), true);
   await page.getByTestId('settings-vibrate-switch').click();
   assert.equal(await switchIsOn('settings-vibrate-switch'), false);
-  assert.equal((await savedApp())?.vibrate, false);
+  await expectSavedApp((app) => assert.equal(app?.vibrate, false));
 
   // The push switch sits in a touchable row: its flip must not also run the row's press, which
   // would click. A tap on the row itself does click.
@@ -86,7 +87,7 @@ test('each flip changes a switch once, and the settings survive a restart', asyn
 
   await page.getByTestId('settings-sound-switch').click();
   assert.equal(await switchIsOn('settings-sound-switch'), false);
-  assert.equal((await savedApp())?.soundEffects, false);
+  await expectSavedApp((app) => assert.equal(app?.soundEffects, false));
 
   await page.goto(origin);
   await signInAsGuest(page);
@@ -110,7 +111,7 @@ test('a language chosen in the settings sends the app through loading to its car
 
   const packages = (await requests('/storage/decks_')).map(({ path }) => path);
   assert.deepEqual(packages, ['/storage/decks_fr.zip']);
-  assert.equal((await savedApp())?.locale, 'fr');
+  await expectSavedApp((app) => assert.equal(app?.locale, 'fr'));
   await openSettings(fr.settings_title);
   await page
     .getByTestId('settings-language')
@@ -147,7 +148,7 @@ test('deleting the account lands on a fresh sign-in screen with the settings res
   await openEnglishDeckList();
   await openSettings();
   await page.getByTestId('settings-sound-switch').click();
-  assert.equal((await savedApp())?.soundEffects, false);
+  await expectSavedApp((app) => assert.equal(app?.soundEffects, false));
   await page.getByTestId('settings-profile').click();
   await page.getByTestId('profile-username').waitFor();
 
@@ -158,13 +159,15 @@ test('deleting the account lands on a fresh sign-in screen with the settings res
 
   await page.getByTestId('login-screen').waitFor();
   await page.waitForURL(/\/login/);
-  assert.deepEqual(await accounts(), []);
+  // The settings are reset at once; the server's deletion may land after sign-in shows.
+  await eventually(async () => assert.deepEqual(await accounts(), []));
   assert.equal(await page.getByTestId('decks-screen').count(), 0);
   assert.equal(await page.getByTestId('settings-screen').count(), 0);
-  const app = await savedApp();
-  assert.equal(app?.soundEffects, true);
-  assert.equal(app?.showDisclaimerModal, true);
-  assert.equal(app?.showAskLocale, true);
-  // The fresh sign-in screen stores the language in use again, as on every start.
-  assert.equal(app?.locale, 'en');
+  await expectSavedApp((app) => {
+    assert.equal(app?.soundEffects, true);
+    assert.equal(app?.showDisclaimerModal, true);
+    assert.equal(app?.showAskLocale, true);
+    // The fresh sign-in screen stores the language in use again, as on every start.
+    assert.equal(app?.locale, 'en');
+  });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   control,
+  eventually,
   openApp,
   origin,
   requests,
@@ -13,7 +14,7 @@ import {
   stopServer,
   type RecordedRequest,
 } from './harness';
-import { ENGLISH_CHOSEN, newPhone, readSaved } from './phones';
+import { ENGLISH_CHOSEN, expectSaved, newPhone } from './phones';
 import { playAsGuest } from './roads';
 
 const run = serverAndBrowser();
@@ -39,6 +40,16 @@ async function reachDecks(page: Page) {
   await page.waitForURL(/\/decks/, { timeout: 20_000 });
 }
 
+/**
+ * Waits until the server has seen each request (method and path): the push registration and the
+ * account's update are sent without being awaited, and may land after the deck list shows.
+ */
+const untilSent = (...expected: string[]) =>
+  eventually(async () => {
+    const sent = paths(await requests());
+    for (const request of expected) assert.ok(sent.includes(request), `${request} in ${sent}`);
+  });
+
 test('first run: the language sheet, French chosen, its card package fetched, the deck list reached', async () => {
   const context = await freshPhone();
   const page = await openApp(context);
@@ -49,6 +60,7 @@ test('first run: the language sheet, French chosen, its card package fetched, th
   await page.getByTestId('language-save').click();
   await reachDecks(page);
 
+  await untilSent('PUT /api/users/me');
   const seen = await requests();
   assert.deepEqual(
     paths(seen).filter((path) => path.includes('/storage/decks_')),
@@ -74,6 +86,7 @@ test('"Play" as a guest reaches the deck list; the server saw the right headers 
 
   const deviceId = await page.evaluate(() => localStorage.getItem('deviceId'));
   assert.match(deviceId ?? '', /^[0-9a-f]{16}$/);
+  await untilSent('POST /api/devices', 'PUT /api/users/me');
   const seen = await requests('/api/');
   const login = seen.find((request) => request.path === '/api/login/guest');
   assert.deepEqual(login?.body, { guest_id: deviceId });
@@ -249,7 +262,9 @@ test('a saved server cache with a damaged tag index: a start as quick as any, th
   await page.locator('[data-testid="connect-guest"]:visible').waitFor({ timeout: 3000 });
   await playAsGuest(page);
   await reachDecks(page);
-  assert.deepEqual((await readSaved<{ players: unknown }>(page, 'game'))?.players, players);
+  await expectSaved<{ players: unknown }>(page, 'game', (game) =>
+    assert.deepEqual(game?.players, players),
+  );
   assert.deepEqual(
     failures.filter((text) => /iterable|redux-persist/.test(text)),
     [],

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { serverAndBrowser } from './harness';
-import { readSaved } from './phones';
+import { expectSaved } from './phones';
 import {
   openStartScreen,
   queueRandoms,
@@ -58,7 +58,7 @@ test('a spin lands on the player the rules draw, then the truth-or-dare wheel ha
   assert.equal(await startTitle(page), '? ? ?');
   await page.clock.runFor(1100);
   await titleReads(page, 'Ben');
-  assert.deepEqual((await readSaved<SavedGame>(page, 'game'))?.pastWinners, [1]);
+  await expectSaved<SavedGame>(page, 'game', (game) => assert.deepEqual(game?.pastWinners, [1]));
 
   await page.clock.runFor(1000);
   await subtitleReads(page, 'Truth or Dare?');
@@ -97,7 +97,7 @@ test('list mode goes round the players in order, and a button hands over at once
     titles.push(await startTitle(page));
   }
   assert.deepEqual(titles, ['Ben', 'Cat', 'Ann']);
-  assert.deepEqual((await readSaved<SavedGame>(page, 'game'))?.pastWinners, [0]);
+  await expectSaved<SavedGame>(page, 'game', (game) => assert.deepEqual(game?.pastWinners, [0]));
 
   await page.getByTestId('select-dare').click();
   await page.waitForURL(/\/game\?/);

@@ -1,7 +1,10 @@
 import { Directory, File, Paths, type DownloadOptions } from 'expo-file-system';
 
+import { prepareCardPackage } from '@/services/cards/prepareCardPackage';
+import { initialLoadingState, loadingReducer, type Notice } from '@/services/loading/loadingState';
+
 import { files } from '../device';
-import { DownloadConnectionError, DownloadTooLargeError } from '../downloadLimits';
+import { DownloadTooLargeError } from '../downloadLimits';
 
 const LIMITS = { maxBytes: 5000, timeoutMs: 1000 };
 
@@ -41,6 +44,18 @@ function serveDownload(reply: Reply) {
       return target as File;
     });
   return { download, steps };
+}
+
+/** The notice a first start leaves loading under when its card package's download fails. */
+async function noticeOfFirstStart(): Promise<Notice | undefined> {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const outcome = await prepareCardPackage(
+    { locale: 'en', updatedAt: '2025-03-01T10:00:00.000Z', lastZipUpdate: null },
+    { files, baseUrl: 'https://game.example.com/', now: Date.now },
+  );
+  if (outcome.kind !== 'unusable') throw new Error(`The start went on: ${outcome.kind}`);
+  const loading = { ...initialLoadingState, step: 'loadingWords' as const };
+  return loadingReducer(loading, { kind: 'wordsUnusable', cause: outcome.cause }).notice;
 }
 
 beforeEach(clearFolders);
@@ -108,47 +123,163 @@ describe('downloads', () => {
       { code },
     );
 
-  test.each([
+  // Each way the native download fails, with the notice a first start (no card file yet) shows.
+  test.each<[string, Notice, string, string]>([
     [
-      'no host',
+      'no address for the host',
+      '/networkModal',
+      'ERR_UNEXPECTED',
       'java.net.UnknownHostException: Unable to resolve host "game.example.com": No address associated with hostname',
     ],
-    ['a refused connection', 'java.net.ConnectException: Failed to connect to /10.0.2.2:443'],
-    ['a reset', 'java.net.SocketException: Connection reset'],
-    ['no answer in time', 'java.net.SocketTimeoutException: timeout'],
     [
-      'a reply cut short',
+      'a refused connection',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'java.net.ConnectException: Failed to connect to game.example.com/203.0.113.7:443',
+    ],
+    [
+      'no route to the host',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'java.net.NoRouteToHostException: No route to host',
+    ],
+    ['a reset', '/networkModal', 'ERR_UNEXPECTED', 'java.net.SocketException: Connection reset'],
+    [
+      'a reset by the peer',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'java.net.SocketException: recvfrom failed: ECONNRESET (Connection reset by peer)',
+    ],
+    [
+      'a connection dropped as the Wi-Fi goes',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'java.net.SocketException: Software caused connection abort',
+    ],
+    [
+      'traffic the system blocks',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'java.net.SocketException: sendto failed: EPERM (Operation not permitted)',
+    ],
+    [
+      'no connection in time',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'java.net.SocketTimeoutException: failed to connect to game.example.com/203.0.113.7 (port 443) from /192.168.1.20 (port 41234) after 10000ms',
+    ],
+    [
+      'no answer in time',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'java.net.SocketTimeoutException: timeout',
+    ],
+    [
+      'the whole call out of time',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'java.io.InterruptedIOException: timeout',
+    ],
+    [
+      'a reply cut short before its headers',
+      '/networkModal',
+      'ERR_UNEXPECTED',
       'java.io.IOException: unexpected end of stream on https://game.example.com/...',
     ],
-    ['a broken handshake', 'javax.net.ssl.SSLHandshakeException: connection closed'],
-    ['a reset stream', 'okhttp3.internal.http2.StreamResetException: stream was reset: CANCEL'],
-  ])('a failed connection (%s) is told as one', async (_case, cause) => {
-    jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(nativeFailure('ERR_UNEXPECTED', cause));
-    await expect(files.download('https://host/x', 'cache', 'x.zip', LIMITS)).rejects.toThrow(
-      DownloadConnectionError,
-    );
-  });
-
-  test.each([
+    [
+      'a reply cut short within its body',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'java.net.ProtocolException: unexpected end of stream',
+    ],
+    ['a reply cut short within a frame', '/networkModal', 'ERR_UNEXPECTED', 'java.io.EOFException'],
+    [
+      'a handshake a captive portal broke into',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'javax.net.ssl.SSLHandshakeException: java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
+    ],
+    [
+      "a certificate that is not the host's",
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'javax.net.ssl.SSLPeerUnverifiedException: Hostname game.example.com not verified:\n    certificate: sha256/AbCd=\n    DN: CN=portal.example.net\n    subjectAltNames: [portal.example.net]',
+    ],
+    [
+      'a secure channel reset',
+      '/networkModal',
+      'ERR_UNEXPECTED',
+      'javax.net.ssl.SSLException: Read error: ssl=0x7a3c1e08: I/O error during system call, Connection reset by peer',
+    ],
     [
       'an error status',
+      '/maintenanceModal',
       'ERR_UNABLE_TO_DOWNLOAD',
       'Unable to download a file: response has status: 503',
     ],
     [
+      'too many redirects',
+      '/maintenanceModal',
+      'ERR_UNEXPECTED',
+      'java.net.ProtocolException: Too many follow-up requests: 21',
+    ],
+    [
+      'a broken status line',
+      '/maintenanceModal',
+      'ERR_UNEXPECTED',
+      'java.net.ProtocolException: Unexpected status line: <html>',
+    ],
+    [
+      'a plain-text address the platform refuses',
+      '/maintenanceModal',
+      'ERR_UNEXPECTED',
+      'java.net.UnknownServiceException: CLEARTEXT communication to game.example.com not permitted by network security policy',
+    ],
+    [
+      'a malformed address',
+      '/maintenanceModal',
+      'ERR_UNEXPECTED',
+      'java.net.MalformedURLException: unknown protocol: htps',
+    ],
+    [
+      'an HTTP/2 stream the server reset',
+      '/maintenanceModal',
+      'ERR_UNEXPECTED',
+      'okhttp3.internal.http2.StreamResetException: stream was reset: INTERNAL_ERROR',
+    ],
+    [
+      'an HTTP/2 connection the server shut down',
+      '/maintenanceModal',
+      'ERR_UNEXPECTED',
+      'okhttp3.internal.http2.ConnectionShutdownException',
+    ],
+    [
+      'no permission to open a socket',
+      '/maintenanceModal',
+      'ERR_UNEXPECTED',
+      'java.net.SocketException: socket failed: EACCES (Permission denied)',
+    ],
+    [
+      'an interrupted download thread',
+      '/maintenanceModal',
+      'ERR_UNEXPECTED',
+      'java.io.InterruptedIOException: interrupted',
+    ],
+    [
       'a full disk',
+      '/maintenanceModal',
       'ERR_UNEXPECTED',
       'java.io.IOException: write failed: ENOSPC (No space left on device)',
     ],
     [
       'an unwritable file',
+      '/maintenanceModal',
       'ERR_UNEXPECTED',
       'java.io.FileNotFoundException: /data/x.zip: open failed: EACCES (Permission denied)',
     ],
-  ])('any other failure (%s) comes through unchanged', async (_case, code, cause) => {
-    const failure = nativeFailure(code, cause);
-    jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(failure);
-    await expect(files.download('https://host/x', 'cache', 'x.zip', LIMITS)).rejects.toBe(failure);
+  ])('a failed download (%s) brings %s', async (_shape, notice, code, cause) => {
+    jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(nativeFailure(code, cause));
+    expect(await noticeOfFirstStart()).toBe(notice);
   });
 });
 
