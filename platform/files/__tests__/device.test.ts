@@ -4,7 +4,7 @@ import { prepareCardPackage } from '@/services/cards/prepareCardPackage';
 import { initialLoadingState, loadingReducer, type Notice } from '@/services/loading/loadingState';
 
 import { files } from '../device';
-import { DownloadTooLargeError } from '../downloadLimits';
+import { DownloadConnectionError, DownloadTooLargeError } from '../downloadLimits';
 
 const LIMITS = { maxBytes: 5000, timeoutMs: 1000 };
 
@@ -278,7 +278,13 @@ describe('downloads', () => {
       'java.io.FileNotFoundException: /data/x.zip: open failed: EACCES (Permission denied)',
     ],
   ])('a failed download (%s) brings %s', async (_shape, notice, code, cause) => {
-    jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(nativeFailure(code, cause));
+    const failure = nativeFailure(code, cause);
+    jest.spyOn(File, 'downloadFileAsync').mockRejectedValue(failure);
+    // A failed connection is told as one; any other failure comes through as it came.
+    const download = files.download('https://host/x', 'cache', 'x.zip', LIMITS);
+    await (notice === '/networkModal'
+      ? expect(download).rejects.toThrow(DownloadConnectionError)
+      : expect(download).rejects.toBe(failure));
     expect(await noticeOfFirstStart()).toBe(notice);
   });
 });
