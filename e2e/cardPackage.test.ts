@@ -6,7 +6,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { PackageKind } from '../devserver/packages';
 import { control, openApp, origin, requests, serverAndBrowser } from './harness';
 import { expectSaved, newPhone } from './phones';
-import { backToForeground, openDeckList, playAsGuest, playToStart, signInAsGuest } from './roads';
+import {
+  backToForeground,
+  openDeckList,
+  playAsGuest,
+  playToStart,
+  signInAsGuest,
+  takeCard,
+} from './roads';
 
 const run = serverAndBrowser();
 let context: BrowserContext;
@@ -39,12 +46,7 @@ const downloads = async () =>
 async function showTruth(page: Page): Promise<string> {
   await page.getByTestId('deck-1').click();
   await playToStart(page);
-  await page.getByTestId('select-truth').click();
-  await page.getByTestId('game-screen').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="card-text"]')?.textContent !== '',
-  );
-  return (await page.getByTestId('card-text').textContent()) ?? '';
+  return takeCard(page, 'truth');
 }
 
 const serveKind = (kind: PackageKind) => () => control('POST', '/switches', { zip: kind });

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, eventually, serverAndBrowser } from './harness';
 import { expectSaved, newPhone } from './phones';
-import { openDeckList, playToStart } from './roads';
+import { openDeckList, playToStart, takeCard } from './roads';
 
 const run = serverAndBrowser();
 
@@ -54,17 +54,6 @@ async function openFirstTurn({
   await playToStart(page);
 }
 
-/** Takes the kind on the start screen and waits for the card it leads to. */
-async function takeCard(kind: 'truth' | 'dare'): Promise<string> {
-  await page.getByTestId(`select-${kind}`).click();
-  await page.getByTestId('game-screen').waitFor();
-  const text = page.getByTestId('card-text');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="card-text"]')?.textContent !== '',
-  );
-  return (await text.textContent()) ?? '';
-}
-
 async function nextPlayer() {
   await page.getByTestId('next-player').click();
   await page.getByTestId('start-screen').waitFor();
@@ -86,7 +75,7 @@ const serverState = (): Promise<ServerState> => control('GET', '/state');
 test('a whole turn: names and accents shown as written, a like and a report reach the server', async () => {
   await openFirstTurn({ locale: 'fr', players: ['Ana', 'Zoé $&'], playedWords: [101, 105] });
 
-  const text = await takeCard('truth');
+  const text = await takeCard(page, 'truth');
   assert.equal(text, 'Ana, quelle a été ta toute première impression de Zoé $& ?');
   assert.equal(await page.getByTestId('card-title').textContent(), 'Ana');
   await page.getByTestId('card-deck').getByText('Brise-glace').waitFor();
@@ -130,7 +119,7 @@ test('a timed card counts down from the clock and pauses; its coach mark is tapp
     playedWords: [103, 106],
     showCountdownModal: true,
   });
-  const text = await takeCard('dare');
+  const text = await takeCard(page, 'dare');
   assert.equal(text, 'Balance a spoon on your nose for 30 seconds 🥄');
   assert.equal(await page.getByTestId('next-player').count(), 0);
 
@@ -160,20 +149,20 @@ test('no card repeats until every matching card has been shown, then the memory 
   await openFirstTurn({ locale: 'en', players: ['Ana', 'Bo'] });
   const shown: string[] = [];
   for (let turn = 0; turn < 3; turn += 1) {
-    shown.push(await takeCard('truth'));
+    shown.push(await takeCard(page, 'truth'));
     await nextPlayer();
   }
   assert.equal(new Set(shown).size, 3, shown.join(' / '));
   await expectPlayedWords((played) => assert.deepEqual([...played].sort(), [101, 102, 105]));
 
-  await takeCard('truth');
+  await takeCard(page, 'truth');
   await expectPlayedWords((played) => assert.equal(played.length, 1));
 });
 
 test('leaving from the share card of the 25th card ends on the one deck list, no turn left behind', async () => {
   await openFirstTurn({ locale: 'en', players: ['Ana', 'Bo'] });
   for (let turn = 0; turn < 25; turn += 1) {
-    await takeCard('truth');
+    await takeCard(page, 'truth');
     await nextPlayer();
   }
   const share = page.getByTestId('share-modal');

@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { control, eventually, serverAndBrowser } from './harness';
-import { openDeckList, playToStart } from './roads';
+import { openDeckList, playToStart, takeCard } from './roads';
 import { seededContext } from './startScreen';
 
 const run = serverAndBrowser();
@@ -102,14 +102,7 @@ test('cards written into the custom deck make it selectable and turn up in a gam
   assert.equal(await page.getByTestId('no-cards-modal').count(), 0);
 
   await playToStart(page);
-  await page.getByTestId('select-truth').click();
-  await page.getByTestId('game-screen').waitFor();
-  await eventually(async () =>
-    assert.match(
-      (await page.getByTestId('card-text').textContent()) ?? '',
-      /^Tell a secret about (Ana|Bo)$/,
-    ),
-  );
+  assert.match(await takeCard(page, 'truth'), /^Tell a secret about (Ana|Bo)$/);
 });
 
 test('a card deleted while the server fails comes back; deleted again it is gone', async () => {

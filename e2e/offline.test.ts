@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { serverAndBrowser } from './harness';
 import { ENGLISH_CHOSEN, newPhone } from './phones';
+import { takeCard } from './roads';
 import { openStartScreen, spinControl } from './startScreen';
 
 const run = serverAndBrowser();
@@ -73,13 +74,7 @@ const actionPictures = () =>
   );
 
 /** Takes a truth: only dares carry a countdown, which stands in for the next-player button. */
-async function takeTruth() {
-  await page.getByTestId('select-truth').click();
-  await page.getByTestId('game-screen').waitFor();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="card-text"]')?.textContent !== '',
-  );
-}
+const takeTruth = () => takeCard(page, 'truth');
 
 test('offline, the card screen keeps its pictures and its sounds, and raises no page error', async () => {
   context = await returningGroup('list');

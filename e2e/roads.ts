@@ -36,3 +36,18 @@ export async function backToForeground(page: Page) {
     }, state);
   }
 }
+
+/** The card screen's text, once its card has been read from the card file and drawn. */
+export async function drawnCardText(page: Page): Promise<string> {
+  await page.getByTestId('game-screen').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="card-text"]')?.textContent !== '',
+  );
+  return (await page.getByTestId('card-text').textContent()) ?? '';
+}
+
+/** Takes the kind on the start screen: the text of the card it leads to. */
+export async function takeCard(page: Page, kind: 'truth' | 'dare'): Promise<string> {
+  await page.getByTestId(`select-${kind}`).click();
+  return drawnCardText(page);
+}

@@ -5,7 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { control, serverAndBrowser } from './harness';
 import { ENGLISH_CHOSEN, newPhone } from './phones';
-import { openDeckList } from './roads';
+import { drawnCardText, openDeckList } from './roads';
 import { openStartScreen, seededContext } from './startScreen';
 import { fingerTaps, spotNow } from './taps';
 
@@ -60,7 +60,7 @@ test('a quick second tap on "Truth" or "Dare" leaves the card on show instead of
       assert.equal(await page.getByTestId('game-screen').isVisible(), true, `${kind}, ${gap} ms`);
       assert.equal(await page.getByTestId('start-screen').count(), 0, `${kind}, ${gap} ms`);
       assert.equal(new URL(page.url()).searchParams.get('type'), kind);
-      assert.notEqual(await page.getByTestId('card-text').textContent(), '');
+      assert.notEqual(await drawnCardText(page), '');
       // A timed card hands over through its countdown's skip button.
       await page.locator('[data-testid="next-player"], [data-testid="countdown-skip"]').click();
       await page.getByTestId('game-screen').waitFor({ state: 'detached' });

@@ -6,7 +6,7 @@ import br from '../translations/br';
 import de from '../translations/de';
 import { openApp, requests, serverAndBrowser } from './harness';
 import { newPhone } from './phones';
-import { playAsGuest } from './roads';
+import { playAsGuest, takeCard } from './roads';
 
 const run = serverAndBrowser();
 
@@ -43,8 +43,7 @@ test('a Brazilian browser starts in Brazilian Portuguese; German chosen, the gam
   // On a first game the spin coach mark comes up over the first turn; a tap puts it away.
   await page.getByTestId('spin-helper').click();
   await page.getByTestId('spin-helper').waitFor({ state: 'detached' });
-  await page.getByTestId('select-truth').click();
-  const text = await page.getByTestId('card-text').textContent();
+  const text = await takeCard(page, 'truth');
   const fillNames = (word: string) =>
     word
       .replace(/\{player\}|\{other\}/g, '')
