@@ -26,7 +26,7 @@ const CAPTURE = { capture: true } as const;
  * Installs the second-tap rule on the page: every press goes through it as it comes down, and
  * the events of one held back are stopped on their way to the app. Returns the uninstaller.
  */
-export function holdBackSecondTaps(target: Window): () => void {
+function holdBackSecondTaps(target: Window): () => void {
   let holding = false;
   const onPressStart = (event: PointerEvent) => {
     holding = secondTapRule.touchStarted(event.timeStamp);
