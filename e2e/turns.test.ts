@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serverAndBrowser } from './harness';
+import { keepPersonPace, serverAndBrowser } from './harness';
 import { expectSaved } from './phones';
 import {
   openStartScreen,
@@ -33,6 +33,9 @@ const subtitleReads = (page: Page, text: string) =>
 
 /** Stops the page's clock a moment from now; from then on only `runFor` moves it. */
 async function pauseClock(page: Page) {
+  // The page's events take their times from this clock too: stopped before a person's next tap
+  // may come, it would make that tap look like the second half of the one before.
+  await keepPersonPace(page);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 100);
 }
