@@ -9,6 +9,16 @@ import { TapGate } from '../TapGate';
 const opened = jest.fn();
 const closed = jest.fn();
 
+/** A screen that is one control: a tap runs `onPress`. */
+const oneControl = (testID: string, label: string, onPress: () => void) =>
+  function Screen() {
+    return (
+      <Pressable testID={testID} onPress={onPress}>
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  };
+
 function renderApp() {
   return renderRouter(
     {
@@ -17,28 +27,14 @@ function renderApp() {
           <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
         </TapGate>
       ),
-      index: () => (
-        <Pressable
-          testID="open"
-          onPress={() => {
-            opened();
-            router.push('/next');
-          }}
-        >
-          <Text>Deck list</Text>
-        </Pressable>
-      ),
-      next: () => (
-        <Pressable
-          testID="close"
-          onPress={() => {
-            closed();
-            router.back();
-          }}
-        >
-          <Text>Settings</Text>
-        </Pressable>
-      ),
+      index: oneControl('open', 'Deck list', () => {
+        opened();
+        router.push('/next');
+      }),
+      next: oneControl('close', 'Settings', () => {
+        closed();
+        router.back();
+      }),
     },
     { initialUrl: '/' },
   );
