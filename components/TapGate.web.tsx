@@ -26,10 +26,12 @@ const CAPTURE = { capture: true } as const;
  * Installs the second-tap rule on the page: every press goes through it as it comes down, and
  * the events of one held back are stopped on their way to the app. Returns the uninstaller.
  */
-function holdBackSecondTaps(target: Window): () => void {
+function holdBackSecondTaps(target: Window, catchUpOnMoves: () => void): () => void {
   let holding = false;
   const onPressStart = (event: PointerEvent) => {
-    holding = secondTapRule.touchStarted(event.timeStamp);
+    catchUpOnMoves();
+    // The browser marks every pointer that comes down while another of its kind is down.
+    holding = secondTapRule.touchStarted(event.timeStamp, !event.isPrimary);
     if (holding) event.stopPropagation();
   };
   const onPressEnd = (event: PointerEvent) => secondTapRule.touchEnded(event.timeStamp);
@@ -54,8 +56,8 @@ function holdBackSecondTaps(target: Window): () => void {
 
 /** Around the whole app: every press goes through the second-tap rule as it comes down. */
 export function TapGate({ children }: { children: ReactNode }) {
-  useFrontChanges();
-  useEffect(() => holdBackSecondTaps(window), []);
+  const catchUpOnMoves = useFrontChanges();
+  useEffect(() => holdBackSecondTaps(window, catchUpOnMoves), [catchUpOnMoves]);
   return <View style={styles.root}>{children}</View>;
 }
 

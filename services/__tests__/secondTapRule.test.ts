@@ -1,15 +1,18 @@
 import { createSecondTapRule, DOUBLE_TAP_MS } from '../secondTapRule';
 
-/** A touch: down and up on the touches' own clock; `changes` notes a new front after it lands. */
-type Touch = { down: number; up: number; changes?: boolean };
+/**
+ * A touch on the touches' own clock: `up` null when its release never reaches the app, `others`
+ * when another finger rests on the glass as it comes down, `changes` when a new front follows it.
+ */
+type Touch = { down: number; up: number | null; others?: boolean; changes?: boolean };
 
 /** Which touches of the sequence are held back. */
 function heldBack(touches: readonly Touch[]): boolean[] {
   const rule = createSecondTapRule();
-  return touches.map(({ down, up, changes }) => {
-    const held = rule.touchStarted(down);
+  return touches.map(({ down, up, others = false, changes }) => {
+    const held = rule.touchStarted(down, others);
     if (changes) rule.frontChanged();
-    rule.touchEnded(up);
+    if (up !== null) rule.touchEnded(up);
     return held;
   });
 }
@@ -18,7 +21,10 @@ function heldBack(touches: readonly Touch[]): boolean[] {
 const HOLD = 120;
 const press = (down: number, changes = false): Touch => ({ down, up: down + HOLD, changes });
 /** A press `gap` ms after the previous one's release. */
-const after = (previous: Touch, gap: number, changes = false) => press(previous.up + gap, changes);
+const after = (previous: Touch, gap: number, changes = false) =>
+  press((previous.up ?? previous.down) + gap, changes);
+/** A press whose release is lost: the view under the finger went first. */
+const lost = (down: number, changes = true): Touch => ({ down, up: null, changes });
 
 describe('the second-tap rule', () => {
   const opens = press(1000, true);
@@ -30,7 +36,7 @@ describe('the second-tap rule', () => {
     },
   );
 
-  test.each([
+  test.each<[string, Touch[], boolean[]]>([
     ['past the double-tap timeout', [opens, after(opens, DOUBLE_TAP_MS + 1)], [false, false]],
     ['after a press that changed nothing', [press(1000), after(press(1000), 50)], [false, false]],
     [
@@ -40,7 +46,40 @@ describe('the second-tap rule', () => {
       [press(1000), after(press(1000), 50, true)],
       [false, false],
     ],
+    [
+      // The screen under a resting finger went, so its release never came: the next tap, a
+      // minute later with no finger on the glass, is a tap of its own.
+      'a minute after a press whose release was lost',
+      [lost(1000), press(61_000)],
+      [false, false],
+    ],
+    [
+      'past the double-tap timeout of a lost press, timed from its start',
+      [lost(1000), press(1000 + DOUBLE_TAP_MS + 1)],
+      [false, false],
+    ],
+    [
+      'after a burst whose last release was lost, once the timeout has passed',
+      [opens, after(opens, 100), lost(1500), press(1500 + DOUBLE_TAP_MS + 1)],
+      [false, true, true, false],
+    ],
   ])('lets a press act %s', (_case, touches, expected) => {
+    expect(heldBack(touches)).toEqual(expected);
+  });
+
+  test.each<[string, Touch[], boolean[]]>([
+    [
+      'a second finger that comes down while the first still rests, however late',
+      [lost(1000), { down: 5000, up: 5120, others: true }],
+      [false, true],
+    ],
+    [
+      // The lost press lifted somewhere between its start and this press: within the timeout.
+      'a press within the timeout of a lost press, which must have lifted by then',
+      [lost(1000), press(1000 + DOUBLE_TAP_MS)],
+      [false, true],
+    ],
+  ])('holds back %s', (_case, touches, expected) => {
     expect(heldBack(touches)).toEqual(expected);
   });
 
@@ -58,20 +97,13 @@ describe('the second-tap rule', () => {
     ]);
   });
 
-  test('a second finger that comes down while the first still rests counts as its second tap', () => {
-    const rule = createSecondTapRule();
-    expect(rule.touchStarted(1000)).toBe(false);
-    rule.frontChanged();
-    expect(rule.touchStarted(5000)).toBe(true);
-  });
-
   test('a touch without a usable time acts, and so does the next one', () => {
     const rule = createSecondTapRule();
-    rule.touchStarted(1000);
+    rule.touchStarted(1000, false);
     rule.frontChanged();
     rule.touchEnded(1100);
-    expect(rule.touchStarted(Number.NaN)).toBe(false);
+    expect(rule.touchStarted(Number.NaN, false)).toBe(false);
     rule.touchEnded(Number.NaN);
-    expect(rule.touchStarted(1200)).toBe(false);
+    expect(rule.touchStarted(1200, false)).toBe(false);
   });
 });
