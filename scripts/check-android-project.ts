@@ -24,7 +24,7 @@ import { promisify } from 'node:util';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import type { Vendors } from '../app.config';
+import { VENDOR_PACKAGES, type Vendors } from '../buildConfig/deploymentSettings';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
@@ -54,14 +54,7 @@ const SECRETS = [
   'ANDROID_UPLOAD_KEY_PASSWORD',
 ] as const;
 
-/** Each vendor's native packages, linked only with that vendor's settings. */
-const PACKAGES_OF_VENDOR: Record<keyof Vendors, string[]> = {
-  facebook: ['react-native-fbsdk-next'],
-  google: ['@react-native-google-signin/google-signin'],
-  crashReports: ['@sentry/react-native'],
-  firebase: ['@react-native-firebase/app', '@react-native-firebase/analytics'],
-};
-const VENDOR_PACKAGES = Object.values(PACKAGES_OF_VENDOR).flat();
+const EVERY_VENDOR_PACKAGE = Object.values(VENDOR_PACKAGES).flat();
 /** Native packages that every build links. */
 const ALWAYS_LINKED = [
   'sp-react-native-in-app-updates',
@@ -283,7 +276,7 @@ async function assertStopsForVendors(step: Promise<unknown>, differing: (keyof V
     const output = failure.stdout + failure.stderr;
     assert.match(output, /other vendor services than android\/ was generated for/);
     assert.match(output, /Run `npx expo prebuild --clean` with these settings/);
-    for (const vendor of Object.keys(PACKAGES_OF_VENDOR)) {
+    for (const vendor of Object.keys(VENDOR_PACKAGES)) {
       assert.equal(
         output.includes(`${vendor} (`),
         differing.includes(vendor as keyof Vendors),
@@ -319,19 +312,16 @@ async function generate(
   };
 }
 
-/** Which key each build type of the app's Gradle file is signed with. */
+/** Which key the release build type of the app's Gradle file is signed with: the last it is given. */
 function releaseSigning({ appGradle }: Project): string | undefined {
-  const buildTypes = appGradle.slice(appGradle.indexOf('buildTypes {'));
-  return /release \{[^}]*?signingConfig signingConfigs\.(\w+)/.exec(buildTypes)?.[1];
+  return [...appGradle.matchAll(/release \{[^{}]*?signingConfig signingConfigs\.(\w+)/g)].at(
+    -1,
+  )?.[1];
 }
 
-/** The block of a signing config in the app's Gradle file. */
+/** The block of a signing config in the app's Gradle file: the one that names its keystore. */
 function signingConfig({ appGradle }: Project, name: string): string | undefined {
-  const configs = appGradle.slice(
-    appGradle.indexOf('signingConfigs {'),
-    appGradle.indexOf('buildTypes {'),
-  );
-  return new RegExp(`${name} \\{[^}]*\\}`).exec(configs)?.[0];
+  return new RegExp(`${name} \\{[^{}]*storeFile[^{}]*\\}`).exec(appGradle)?.[0];
 }
 
 const DEBUG_KEY_WARNING = "logger.warn('This release build is signed with the debug key";
@@ -385,7 +375,7 @@ function checkCommonRules(project: () => Project) {
 
   test("links each vendor's native packages exactly when the app config counts it configured", () => {
     const { linked, vendors } = project();
-    for (const [vendor, packages] of Object.entries(PACKAGES_OF_VENDOR)) {
+    for (const [vendor, packages] of Object.entries(VENDOR_PACKAGES)) {
       for (const name of packages) {
         assert.equal(linked.includes(name), vendors[vendor as keyof Vendors], `${name} linked`);
       }
@@ -455,7 +445,7 @@ describe('the Android project with every deployment setting', () => {
   });
 
   test('links every vendor package, and pins the Facebook SDK', () => {
-    for (const name of [...VENDOR_PACKAGES, ...ALWAYS_LINKED]) {
+    for (const name of [...EVERY_VENDOR_PACKAGE, ...ALWAYS_LINKED]) {
       assert.ok(project.linked.includes(name), `${name} is linked`);
     }
     assert.match(project.rootGradle, /ext \{\s*facebookSdkVersion = '\d+\.\d+\.\d+'\s*\}/);
@@ -494,7 +484,7 @@ describe('the Android project with a crash-report endpoint alone', () => {
   test('links the crash reporter but has no upload step, which would fail without credentials', () => {
     assert.ok(project.linked.includes('@sentry/react-native'));
     assert.doesNotMatch(project.appGradle, /sentry\.gradle/);
-    for (const name of VENDOR_PACKAGES.filter((name) => name !== '@sentry/react-native')) {
+    for (const name of EVERY_VENDOR_PACKAGE.filter((name) => name !== '@sentry/react-native')) {
       assert.ok(!project.linked.includes(name), `${name} is not linked`);
     }
   });
@@ -525,7 +515,7 @@ describe('the Android project with no deployment setting', () => {
   });
 
   test('links no vendor package, and every other native package', () => {
-    for (const name of VENDOR_PACKAGES)
+    for (const name of EVERY_VENDOR_PACKAGE)
       assert.ok(!project.linked.includes(name), `${name} is not linked`);
     for (const name of ALWAYS_LINKED) assert.ok(project.linked.includes(name), `${name} is linked`);
   });
@@ -566,7 +556,7 @@ describe('the Android project with the deployment settings in a .env file', () =
       crashReports: true,
       firebase: true,
     });
-    for (const name of VENDOR_PACKAGES)
+    for (const name of EVERY_VENDOR_PACKAGE)
       assert.ok(project.linked.includes(name), `${name} is linked`);
     checkFacebookMetaData(project);
   });
@@ -611,7 +601,8 @@ describe('the Android project with .env.local and blank values over .env', () =>
       [],
     );
     const linked = linkedPackages((await autolinking(project.dir, env)).stdout);
-    for (const name of VENDOR_PACKAGES) assert.ok(!linked.includes(name), `${name} is not linked`);
+    for (const name of EVERY_VENDOR_PACKAGE)
+      assert.ok(!linked.includes(name), `${name} is not linked`);
     await assertStopsForVendors(embeddedAppConfig(project.dir, project.env), [
       'crashReports',
       'firebase',
@@ -647,11 +638,12 @@ describe('a vendor added to .env after prebuild', () => {
     ]);
   });
 
-  // Gradle shows nothing of a failing autolinking command, so autolinking leaves the stop to the
-  // app config step that follows it.
-  test('autolinking answers for the new settings', async () => {
+  // Gradle keeps autolinking's answer until an input file changes, so it answers for the record,
+  // and the app config step that follows it stops the build.
+  test('autolinking links what prebuild recorded, not the new settings', async () => {
     const linked = linkedPackages((await autolinking(dir, env)).stdout);
-    assert.ok(linked.includes('@react-native-google-signin/google-signin'));
+    assert.ok(!linked.includes('@react-native-google-signin/google-signin'));
+    assert.ok(linked.includes('@sentry/react-native'));
   });
 
   test('after prebuild --clean the embedded app config and the release bundle run, and agree with autolinking', async () => {
