@@ -6,7 +6,8 @@ const { withCacheKeyedOnInlinedSettings } = require('./bundler/inlinedSettingsCa
 const { withoutUnreachableOnNative } = require('./bundler/unreachableOnNative');
 
 // The app config stops when the settings configure other vendor services than android/ was
-// generated for; reading it here holds the release bundle and the dev server to that as well.
+// generated for, or android/ has no record of them; reading it here holds the release bundle and
+// the dev server (once, as it starts) to that as well.
 getConfig(__dirname, { skipSDKVersionRequirement: true, skipPlugins: true });
 
 // The web build reports no crashes, so its bundle gets none of the crash reporter's additions.

@@ -6,11 +6,15 @@
  * set-up, the release signing, and which native packages autolinking links, beside the vendors
  * that the app config counts as configured and that prebuild records. It then runs the steps
  * that Gradle runs after prebuild (the embedded app config, autolinking, the release bundle) as
- * Gradle runs them, and checks that the app config step and the bundle stop when their settings
- * give other vendors than prebuild had and run after `prebuild --clean`, that a release bundle from a kept cache holds its
- * own settings, that a secret in an env file stops prebuild, that a setting that prebuild and the
- * bundle must read alike stops every step from a mode-specific env file, and that an Android
- * release bundle stops without the server address.
+ * Gradle runs them, and checks that autolinking links the recorded vendors whatever its
+ * environment, that the app config step and the bundle stop when their settings give other
+ * vendors than prebuild had or android/ has no record, and run after `prebuild --clean` (also
+ * through the CLI package's own folder), that a prebuild without `--clean` for other vendors
+ * stops and leaves the project as it was, that a release bundle from a kept cache holds its own
+ * settings, that a secret in an env file stops prebuild, that a setting that prebuild and the
+ * bundle must read alike stops every step from a mode-specific env file, that an env file the
+ * step never reads stops nothing, that git ignores android/, and that an Android release bundle
+ * stops without the server address.
  * Run with `npx tsx --test scripts/check-android-project.ts`; needs no Android SDK and no network.
  */
 import { execFile } from 'node:child_process';
@@ -24,7 +28,8 @@ import { promisify } from 'node:util';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import type { Vendors } from '../app.config';
+import { VENDOR_PACKAGES, type Vendors } from '../buildConfig/deploymentSettings';
+import { VENDOR_RECORD } from '../buildConfig/vendorRecord';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
@@ -54,14 +59,7 @@ const SECRETS = [
   'ANDROID_UPLOAD_KEY_PASSWORD',
 ] as const;
 
-/** Each vendor's native packages, linked only with that vendor's settings. */
-const PACKAGES_OF_VENDOR: Record<keyof Vendors, string[]> = {
-  facebook: ['react-native-fbsdk-next'],
-  google: ['@react-native-google-signin/google-signin'],
-  crashReports: ['@sentry/react-native'],
-  firebase: ['@react-native-firebase/app', '@react-native-firebase/analytics'],
-};
-const VENDOR_PACKAGES = Object.values(PACKAGES_OF_VENDOR).flat();
+const EVERY_VENDOR_PACKAGE = Object.values(VENDOR_PACKAGES).flat();
 /** Native packages that every build links. */
 const ALWAYS_LINKED = [
   'sp-react-native-in-app-updates',
@@ -207,7 +205,7 @@ function linkedPackages(autolinkingOutput: string): string[] {
 
 /** The vendors that prebuild recorded in the copy's Android project. */
 async function recordedVendors(dir: string): Promise<string[]> {
-  const record = await readFile(path.join(dir, 'android/prebuilt-vendors.json'), 'utf8');
+  const record = await readFile(path.join(dir, VENDOR_RECORD), 'utf8');
   return (JSON.parse(record) as { vendors: string[] }).vendors;
 }
 
@@ -277,15 +275,22 @@ async function releaseBundle(dir: string, env: NodeJS.ProcessEnv): Promise<strin
   return readFile(bundle, 'utf8');
 }
 
+type Failure = { stdout: string; stderr: string };
+
+/** What a failed step printed. */
+function output(failure: Failure): string {
+  return failure.stdout + failure.stderr;
+}
+
 /** Expects the step to stop, naming each of the vendors (and no other) and prebuild. */
 async function assertStopsForVendors(step: Promise<unknown>, differing: (keyof Vendors)[]) {
-  await assert.rejects(step, (failure: { stdout: string; stderr: string }) => {
-    const output = failure.stdout + failure.stderr;
-    assert.match(output, /other vendor services than android\/ was generated for/);
-    assert.match(output, /Run `npx expo prebuild --clean` with these settings/);
-    for (const vendor of Object.keys(PACKAGES_OF_VENDOR)) {
+  await assert.rejects(step, (failure: Failure) => {
+    const printed = output(failure);
+    assert.match(printed, /other vendor services than android\/ was generated for/);
+    assert.match(printed, /Run `npx expo prebuild --clean` with these settings/);
+    for (const vendor of Object.keys(VENDOR_PACKAGES)) {
       assert.equal(
-        output.includes(`${vendor} (`),
+        printed.includes(`${vendor} (`),
         differing.includes(vendor as keyof Vendors),
         `${vendor} named`,
       );
@@ -319,19 +324,16 @@ async function generate(
   };
 }
 
-/** Which key each build type of the app's Gradle file is signed with. */
+/** Which key the release build type of the app's Gradle file is signed with: the last it is given. */
 function releaseSigning({ appGradle }: Project): string | undefined {
-  const buildTypes = appGradle.slice(appGradle.indexOf('buildTypes {'));
-  return /release \{[^}]*?signingConfig signingConfigs\.(\w+)/.exec(buildTypes)?.[1];
+  return [...appGradle.matchAll(/release \{[^{}]*?signingConfig signingConfigs\.(\w+)/g)].at(
+    -1,
+  )?.[1];
 }
 
-/** The block of a signing config in the app's Gradle file. */
+/** The block of a signing config in the app's Gradle file: the one that names its keystore. */
 function signingConfig({ appGradle }: Project, name: string): string | undefined {
-  const configs = appGradle.slice(
-    appGradle.indexOf('signingConfigs {'),
-    appGradle.indexOf('buildTypes {'),
-  );
-  return new RegExp(`${name} \\{[^}]*\\}`).exec(configs)?.[0];
+  return new RegExp(`${name} \\{[^{}]*storeFile[^{}]*\\}`).exec(appGradle)?.[0];
 }
 
 const DEBUG_KEY_WARNING = "logger.warn('This release build is signed with the debug key";
@@ -385,7 +387,7 @@ function checkCommonRules(project: () => Project) {
 
   test("links each vendor's native packages exactly when the app config counts it configured", () => {
     const { linked, vendors } = project();
-    for (const [vendor, packages] of Object.entries(PACKAGES_OF_VENDOR)) {
+    for (const [vendor, packages] of Object.entries(VENDOR_PACKAGES)) {
       for (const name of packages) {
         assert.equal(linked.includes(name), vendors[vendor as keyof Vendors], `${name} linked`);
       }
@@ -455,7 +457,7 @@ describe('the Android project with every deployment setting', () => {
   });
 
   test('links every vendor package, and pins the Facebook SDK', () => {
-    for (const name of [...VENDOR_PACKAGES, ...ALWAYS_LINKED]) {
+    for (const name of [...EVERY_VENDOR_PACKAGE, ...ALWAYS_LINKED]) {
       assert.ok(project.linked.includes(name), `${name} is linked`);
     }
     assert.match(project.rootGradle, /ext \{\s*facebookSdkVersion = '\d+\.\d+\.\d+'\s*\}/);
@@ -479,6 +481,19 @@ describe('the Android project with every deployment setting', () => {
       for (const name of SECRETS) assert.ok(!text.includes(SETTINGS[name]), `${name} in ${file}`);
     }
   });
+
+  // Without --clean, prebuild would keep every vendor's Gradle lines, manifest entries and files.
+  test('a prebuild without --clean for no vendor stops, naming --clean, and leaves the project as it was', async () => {
+    const record = await readFile(path.join(project.dir, VENDOR_RECORD), 'utf8');
+    await assert.rejects(prebuild(project.dir, settingsEnv({})), (failure: Failure) => {
+      assert.match(output(failure), /without `--clean` prebuild keeps the files of the vendors/);
+      return true;
+    });
+    assert.equal(await readFile(path.join(project.dir, VENDOR_RECORD), 'utf8'), record);
+    const android = path.join(project.dir, 'android');
+    assert.equal(await readFile(path.join(android, 'app/build.gradle'), 'utf8'), project.appGradle);
+    assert.equal(await readFile(path.join(android, 'build.gradle'), 'utf8'), project.rootGradle);
+  });
 });
 
 describe('the Android project with a crash-report endpoint alone', () => {
@@ -494,7 +509,7 @@ describe('the Android project with a crash-report endpoint alone', () => {
   test('links the crash reporter but has no upload step, which would fail without credentials', () => {
     assert.ok(project.linked.includes('@sentry/react-native'));
     assert.doesNotMatch(project.appGradle, /sentry\.gradle/);
-    for (const name of VENDOR_PACKAGES.filter((name) => name !== '@sentry/react-native')) {
+    for (const name of EVERY_VENDOR_PACKAGE.filter((name) => name !== '@sentry/react-native')) {
       assert.ok(!project.linked.includes(name), `${name} is not linked`);
     }
   });
@@ -525,9 +540,20 @@ describe('the Android project with no deployment setting', () => {
   });
 
   test('links no vendor package, and every other native package', () => {
-    for (const name of VENDOR_PACKAGES)
+    for (const name of EVERY_VENDOR_PACKAGE)
       assert.ok(!project.linked.includes(name), `${name} is not linked`);
     for (const name of ALWAYS_LINKED) assert.ok(project.linked.includes(name), `${name} is linked`);
+  });
+
+  // Gradle would keep an answer given for a shell's settings in later builds without them.
+  test('links no Facebook package with the Facebook ids in the shell of autolinking', async () => {
+    const env = settingsEnv({
+      EXPO_PUBLIC_FACEBOOK_APP_ID: SETTINGS.EXPO_PUBLIC_FACEBOOK_APP_ID,
+      EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: SETTINGS.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
+    });
+    const linked = linkedPackages((await autolinking(project.dir, env)).stdout);
+    for (const name of VENDOR_PACKAGES.facebook)
+      assert.ok(!linked.includes(name), `${name} linked`);
   });
 
   test("stops the embedded app config and the release bundle when a Google client id is in Gradle's environment only", async () => {
@@ -566,7 +592,7 @@ describe('the Android project with the deployment settings in a .env file', () =
       crashReports: true,
       firebase: true,
     });
-    for (const name of VENDOR_PACKAGES)
+    for (const name of EVERY_VENDOR_PACKAGE)
       assert.ok(project.linked.includes(name), `${name} is linked`);
     checkFacebookMetaData(project);
   });
@@ -611,7 +637,8 @@ describe('the Android project with .env.local and blank values over .env', () =>
       [],
     );
     const linked = linkedPackages((await autolinking(project.dir, env)).stdout);
-    for (const name of VENDOR_PACKAGES) assert.ok(!linked.includes(name), `${name} is not linked`);
+    for (const name of EVERY_VENDOR_PACKAGE)
+      assert.ok(!linked.includes(name), `${name} is not linked`);
     await assertStopsForVendors(embeddedAppConfig(project.dir, project.env), [
       'crashReports',
       'firebase',
@@ -647,11 +674,12 @@ describe('a vendor added to .env after prebuild', () => {
     ]);
   });
 
-  // Gradle shows nothing of a failing autolinking command, so autolinking leaves the stop to the
-  // app config step that follows it.
-  test('autolinking answers for the new settings', async () => {
+  // Gradle keeps autolinking's answer until an input file changes, so it answers for the record,
+  // and the app config step that follows it stops the build.
+  test('autolinking links what prebuild recorded, not the new settings', async () => {
     const linked = linkedPackages((await autolinking(dir, env)).stdout);
-    assert.ok(linked.includes('@react-native-google-signin/google-signin'));
+    assert.ok(!linked.includes('@react-native-google-signin/google-signin'));
+    assert.ok(linked.includes('@sentry/react-native'));
   });
 
   test('after prebuild --clean the embedded app config and the release bundle run, and agree with autolinking', async () => {
@@ -687,19 +715,16 @@ describe('a secret in an env file', () => {
       }),
       '.env.local': envFile({ ANDROID_UPLOAD_KEY_PASSWORD: SETTINGS.ANDROID_UPLOAD_KEY_PASSWORD }),
     });
-    await assert.rejects(
-      prebuild(dir, settingsEnv({})),
-      (failure: { stdout: string; stderr: string }) => {
-        const output = failure.stdout + failure.stderr;
-        assert.match(output, /\.env sets SENTRY_AUTH_TOKEN/);
-        assert.match(output, /\.env\.local sets ANDROID_UPLOAD_KEY_PASSWORD/);
-        assert.match(
-          output,
-          /Give it in the environment of prebuild and of the Gradle build instead/,
-        );
-        return true;
-      },
-    );
+    await assert.rejects(prebuild(dir, settingsEnv({})), (failure: Failure) => {
+      const printed = output(failure);
+      assert.match(printed, /\.env sets SENTRY_AUTH_TOKEN/);
+      assert.match(printed, /\.env\.local sets ANDROID_UPLOAD_KEY_PASSWORD/);
+      assert.match(
+        printed,
+        /Give it in the environment of prebuild and of the Gradle build instead/,
+      );
+      return true;
+    });
     assert.ok(!existsSync(path.join(dir, 'android')), 'no android/ written');
   });
 });
@@ -714,16 +739,73 @@ describe('a setting that prebuild and the bundle read alike, in a mode-specific 
       const env = settingsEnv({});
       await Promise.all(
         [prebuild(dir, env), autolinking(dir, env), releaseBundle(dir, env)].map((step) =>
-          assert.rejects(step, (failure: { stdout: string; stderr: string }) => {
-            const output = failure.stdout + failure.stderr;
-            assert.ok(output.includes(`.env.production sets ${Object.keys(setting)[0]}`), output);
-            assert.match(output, /in the environment, \.env or \.env\.local instead/);
+          assert.rejects(step, (failure: Failure) => {
+            const printed = output(failure);
+            assert.ok(printed.includes(`.env.production sets ${Object.keys(setting)[0]}`), printed);
+            assert.match(printed, /in the environment, \.env or \.env\.local instead/);
             return true;
           }),
         ),
       );
     });
   }
+});
+
+describe('an android/ that a failed prebuild left without a record', () => {
+  const google = {
+    EXPO_PUBLIC_API_URL: SETTINGS.EXPO_PUBLIC_API_URL,
+    EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID: SETTINGS.EXPO_PUBLIC_LOGIN_GOOGLE_CLIENT_ID,
+  };
+  let dir: string;
+  before(async () => {
+    dir = await projectCopy({});
+    // The Firebase project file is missing, so prebuild fails after writing the template.
+    await assert.rejects(
+      prebuild(dir, settingsEnv({ ...google, GOOGLE_SERVICES_FILE: './missing.json' })),
+    );
+  });
+
+  test('stops the embedded app config and the release bundle, asking for prebuild --clean', async () => {
+    assert.ok(existsSync(path.join(dir, 'android/app/build.gradle')), 'android/ written');
+    assert.ok(!existsSync(path.join(dir, VENDOR_RECORD)), 'no record');
+    const env = settingsEnv(google);
+    for (const step of [embeddedAppConfig(dir, env), releaseBundle(dir, env)]) {
+      await assert.rejects(step, (failure: Failure) => {
+        assert.match(output(failure), /android\/ has no record of the vendor services/);
+        assert.match(output(failure), /Run `npx expo prebuild --clean`/);
+        return true;
+      });
+    }
+  });
+
+  test("prebuild --clean through the CLI package's own folder runs, and the steps after it", async () => {
+    const env = settingsEnv(google);
+    await run(
+      'node',
+      ['node_modules/@expo/cli', 'prebuild', '--platform', 'android', '--no-install', '--clean'],
+      { cwd: dir, env },
+    );
+    assert.deepEqual(await recordedVendors(dir), ['google']);
+    assert.deepEqual(configuredNames((await embeddedAppConfig(dir, env)).extra.vendors), [
+      'google',
+    ]);
+  });
+});
+
+describe('an env file that the step never reads', () => {
+  // @expo/env refuses a tool's path from an env file without .local, but only from a file it loads.
+  test('a tool path in .env.test leaves expo config in development mode running', async () => {
+    const dir = await projectCopy({ '.env.test': 'ANDROID_HOME=/opt/sdk\n' });
+    const { stdout } = await appConfig(dir, settingsEnv({}));
+    assert.equal((JSON.parse(stdout) as { slug: string }).slug, 'truth-or-dare');
+  });
+});
+
+describe("the project's git settings", () => {
+  // android/ is generated from the settings of each prebuild; a committed copy would be built as it stands.
+  test('ignore the generated Android project', async () => {
+    await run('git', ['check-ignore', '--quiet', 'android/app/build.gradle'], { cwd: root });
+  });
 });
 
 describe('the Android release bundle', () => {
@@ -740,8 +822,8 @@ describe('the Android release bundle', () => {
         maxBuffer: 16 * 1024 * 1024,
       },
     );
-    await assert.rejects(bundle, (failure: { stdout: string; stderr: string }) => {
-      assert.match(failure.stdout + failure.stderr, /EXPO_PUBLIC_API_URL is not set/);
+    await assert.rejects(bundle, (failure: Failure) => {
+      assert.match(output(failure), /EXPO_PUBLIC_API_URL is not set/);
       return true;
     });
   });

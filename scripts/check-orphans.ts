@@ -25,6 +25,8 @@ const ENTRY_POINTS: RegExp[] = [
   // The route folders of the router apps that benchmarks compare the app with.
   /^bench\/[^/]+\/app\//,
   /^devserver\/main\.ts$/,
+  // Config plugins, which the app config lists by path for the Expo CLI to load.
+  /^buildConfig\/plugins\/with[^/]+\.ts$/,
   /^scripts\/.+\.(ts|mjs|js)$/,
   /^jest\//,
   /^[^/]+\.(ts|js)$/,

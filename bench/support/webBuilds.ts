@@ -5,7 +5,13 @@ import { join, resolve } from 'node:path';
 const root = resolve(__dirname, '..', '..');
 
 /** Files and folders whose change makes a web build stale. */
-const SHARED_SOURCES = ['package-lock.json', 'app.json', 'app.config.ts', 'babel.config.js'];
+const SHARED_SOURCES = [
+  'package-lock.json',
+  'app.json',
+  'app.config.ts',
+  'buildConfig',
+  'babel.config.js',
+];
 const APP_SOURCES = [
   'app',
   'screens',
