@@ -103,6 +103,9 @@ describe('files that native bundles leave out', () => {
       // Set up within the isolated modules, so the SDK is loaded there however the layer loads it.
       jest.isolateModules(() => {
         for (const path of leftOut) jest.doMock(path, () => ({}));
+        // An app whose crash reports are on; the SDK runs without its native side here, sending
+        // its reports with fetch.
+        jest.doMock('../platform/vendorServices', () => ({ isVendorOn: () => true }));
         reporter = require('@/platform/crashReporter/device').crashReporter;
         reporter.init({ dsn: DSN, tracesSampleRate: 0.1, ignoreErrors: [] });
         Root = reporter.wrap(() => <View testID="root" />);

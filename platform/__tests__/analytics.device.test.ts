@@ -1,3 +1,5 @@
+import { vendorBuild } from '@/testing/vendorBuild';
+
 import type { Analytics } from '../analytics/types';
 
 type Sdk = {
@@ -18,16 +20,13 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 
 /**
- * The layer in a build given a Firebase project file or not, and whether the SDK made its default
- * app from it.
+ * The layer in an app that links the SDK, built with a Firebase project file or not, and whether
+ * the SDK made its default app from it.
  */
 function load(fileGiven: boolean, defaultApp = fileGiven): { layer: Analytics; sdk: Sdk } {
   // A fresh module registry rather than an isolated one: the layer loads its packages on first
   // use, after this returns, and must get the same mocks as the ones set up here.
-  jest.resetModules();
-  jest.doMock('expo-constants', () => ({
-    expoConfig: { extra: { vendors: { firebase: fileGiven } } },
-  }));
+  vendorBuild({ given: fileGiven ? ['firebase'] : [], linked: ['firebase'] });
   require('@react-native-firebase/app').getApps.mockReturnValue(defaultApp ? [{}] : []);
   return {
     layer: require('../analytics/device').analytics,

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CRASH_REPORT_DSN as DSN, vendorBuild } from '@/testing/vendorBuild';
+
 import type { CrashReporter } from '../crashReporter/types';
 
 type Sdk = {
@@ -18,8 +20,6 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
 }));
 
-const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/1234567890123456';
-
 function Root() {
   return null;
 }
@@ -31,12 +31,14 @@ type Loaded = {
   sdk: Sdk;
 };
 
-/** The app's crash-reporting set-up over the device layer, in a build with this endpoint. */
-function load(dsn: string): Loaded {
+/**
+ * The app's crash-reporting set-up over the device layer, in an app that links the SDK, given a
+ * reporting endpoint or not.
+ */
+function load(dsnGiven: boolean): Loaded {
   // A fresh module registry rather than an isolated one: the layer loads its package on first
   // use, after this returns, and must get the same mock as the one returned here.
-  jest.resetModules();
-  jest.doMock('@/config/AppConfig', () => ({ AppConfig: { CRASH_REPORT_DSN: dsn } }));
+  vendorBuild({ given: dsnGiven ? ['crashReports'] : [], linked: ['crashReports'] });
   jest.doMock('@/platform/crashReporter', () => require('../crashReporter/device'));
   return {
     ...require('@/services/crashReporting'),
@@ -47,7 +49,7 @@ function load(dsn: string): Loaded {
 
 describe('crash reports on the device', () => {
   test('outside development mode the SDK gets the endpoint, sample rate and ignore list, and wraps the root', () => {
-    const { withCrashReporting, IGNORED_CRASH_MESSAGES, sdk } = load(DSN);
+    const { withCrashReporting, IGNORED_CRASH_MESSAGES, sdk } = load(true);
     const root = withCrashReporting(Root, false);
     expect(sdk.init).toHaveBeenCalledWith({
       dsn: DSN,
@@ -59,10 +61,10 @@ describe('crash reports on the device', () => {
   });
 
   test.each([
-    ['in development mode', DSN, true],
-    ['without an endpoint', '', false],
-  ])('%s nothing is set up, wrapped or sent', (_name, dsn, devMode) => {
-    const { withCrashReporting, reporter, sdk } = load(dsn);
+    ['in development mode', true, true],
+    ['without an endpoint', false, false],
+  ])('%s nothing is set up, wrapped or sent', (_name, dsnGiven, devMode) => {
+    const { withCrashReporting, reporter, sdk } = load(dsnGiven);
     expect(withCrashReporting(Root, devMode)).toBe(Root);
     reporter.setUser({ id: '42', username: 'guest42' });
     reporter.captureMessage('Get Token Error code: x msg: y');
@@ -75,7 +77,7 @@ describe('crash reports on the device', () => {
   });
 
   test('once set up, the user, single messages and failures go to the SDK as given', () => {
-    const { withCrashReporting, reporter, sdk } = load(DSN);
+    const { withCrashReporting, reporter, sdk } = load(true);
     withCrashReporting(Root, false);
     const failure = new Error('boom');
     reporter.setUser({ id: '42', username: 'guest42' });

@@ -1,3 +1,5 @@
+import { FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN, vendorBuild } from '@/testing/vendorBuild';
+
 import type { FacebookLogin } from '../facebookLogin/types';
 
 type Sdk = {
@@ -10,14 +12,23 @@ jest.mock('react-native-fbsdk-next', () => ({
   AccessToken: { getCurrentAccessToken: jest.fn() },
 }));
 
-/** The layer as a build with these Facebook settings has it, with the SDK mock it talks to. */
-function load(appId: string, clientToken: string): { layer: FacebookLogin; sdk: Sdk } {
+/**
+ * The layer as an app that links the SDK has it with these Facebook settings, with the SDK mock
+ * it talks to.
+ */
+function load(
+  appId = FACEBOOK_APP_ID,
+  clientToken = FACEBOOK_CLIENT_TOKEN,
+): { layer: FacebookLogin; sdk: Sdk } {
   // A fresh module registry rather than an isolated one: the layer loads its package on first
   // use, after this returns, and must get the same mock as the one returned here.
-  jest.resetModules();
-  jest.doMock('@/config/AppConfig', () => ({
-    AppConfig: { FACEBOOK_APP_ID: appId, FACEBOOK_CLIENT_TOKEN: clientToken },
-  }));
+  vendorBuild({
+    settings: {
+      EXPO_PUBLIC_FACEBOOK_APP_ID: appId,
+      EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: clientToken,
+    },
+    linked: ['facebook'],
+  });
   return {
     layer: require('../facebookLogin/device').facebookLogin,
     sdk: require('react-native-fbsdk-next'),
@@ -26,7 +37,7 @@ function load(appId: string, clientToken: string): { layer: FacebookLogin; sdk: 
 
 describe('Facebook sign-in on the device', () => {
   test('asks the SDK for the permissions in the limited mode and reports a completed login', async () => {
-    const { layer, sdk } = load('1234', 'token');
+    const { layer, sdk } = load();
     sdk.LoginManager.logInWithPermissions.mockResolvedValue({
       isCancelled: false,
       grantedPermissions: ['public_profile', 'email'],
@@ -41,7 +52,7 @@ describe('Facebook sign-in on the device', () => {
   });
 
   test('reports a cancel as a cancel and passes a failure on', async () => {
-    const { layer, sdk } = load('1234', 'token');
+    const { layer, sdk } = load();
     sdk.LoginManager.logInWithPermissions.mockResolvedValueOnce({ isCancelled: true });
     await expect(layer.logIn(['email'], 'limited')).resolves.toEqual({ isCancelled: true });
     sdk.LoginManager.logInWithPermissions.mockRejectedValueOnce(new Error('Login Failed'));
@@ -53,7 +64,7 @@ describe('Facebook sign-in on the device', () => {
     ['no token', null, null],
     ['an empty token', { accessToken: '', userID: '7' }, null],
   ])('the current access token with %s is %p', async (_name, token, expected) => {
-    const { layer, sdk } = load('1234', 'token');
+    const { layer, sdk } = load();
     sdk.AccessToken.getCurrentAccessToken.mockResolvedValue(token);
     await expect(layer.getCurrentAccessToken()).resolves.toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { GOOGLE_CLIENT_ID as CLIENT_ID, vendorBuild } from '@/testing/vendorBuild';
+
 import type { GoogleSignIn } from '../googleSignIn/types';
 
 type Sdk = {
@@ -20,15 +22,11 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
 }));
 
-const CLIENT_ID = '123456789012-abcdefghijklmnopqrstuvwxyz012345.apps.googleusercontent.com';
-
-function load(clientId: string): { layer: GoogleSignIn; sdk: Sdk } {
+/** The layer in an app that links the SDK, given the web client id or not. */
+function load(clientIdGiven: boolean): { layer: GoogleSignIn; sdk: Sdk } {
   // A fresh module registry rather than an isolated one: the layer loads its package on first
   // use, after this returns, and must get the same mock as the one returned here.
-  jest.resetModules();
-  jest.doMock('@/config/AppConfig', () => ({
-    AppConfig: { OPTIONS: { LOGIN_GOOGLE_CLIENT_ID: clientId } },
-  }));
+  vendorBuild({ given: clientIdGiven ? ['google'] : [], linked: ['google'] });
   return {
     layer: require('../googleSignIn/device').googleSignIn,
     sdk: require('@react-native-google-signin/google-signin'),
@@ -37,7 +35,7 @@ function load(clientId: string): { layer: GoogleSignIn; sdk: Sdk } {
 
 describe('Google sign-in on the device', () => {
   test('configures the SDK with the web client id and offline access', () => {
-    const { layer, sdk } = load(CLIENT_ID);
+    const { layer, sdk } = load(true);
     layer.configure({ webClientId: CLIENT_ID, offlineAccess: true });
     expect(sdk.GoogleSignin.configure).toHaveBeenCalledWith({
       webClientId: CLIENT_ID,
@@ -50,7 +48,7 @@ describe('Google sign-in on the device', () => {
     ['reported missing', () => Promise.resolve(false), 'not available'],
     ['failing', () => Promise.reject(new Error('PLAY_SERVICES_NOT_AVAILABLE')), 'PLAY_SERVICES'],
   ])('play services %s', async (_name, answer, failure) => {
-    const { layer, sdk } = load(CLIENT_ID);
+    const { layer, sdk } = load(true);
     sdk.GoogleSignin.hasPlayServices.mockImplementation(answer);
     const check = layer.hasPlayServices();
     if (failure) await expect(check).rejects.toThrow(failure);
@@ -61,7 +59,7 @@ describe('Google sign-in on the device', () => {
   });
 
   test('maps a success and a cancel of the sign-in, and passes a failure on', async () => {
-    const { layer, sdk } = load(CLIENT_ID);
+    const { layer, sdk } = load(true);
     sdk.GoogleSignin.signIn.mockResolvedValueOnce({ type: 'success', data: { idToken: 'id' } });
     await expect(layer.signIn()).resolves.toEqual({ cancelled: false });
     sdk.GoogleSignin.signIn.mockResolvedValueOnce({ type: 'cancelled', data: null });
@@ -71,7 +69,7 @@ describe('Google sign-in on the device', () => {
   });
 
   test('hands over the access token the server is sent', async () => {
-    const { layer, sdk } = load(CLIENT_ID);
+    const { layer, sdk } = load(true);
     sdk.GoogleSignin.getTokens.mockResolvedValue({ accessToken: 'ya29.token', idToken: 'id' });
     await expect(layer.getTokens()).resolves.toEqual({ accessToken: 'ya29.token', idToken: 'id' });
     sdk.GoogleSignin.getTokens.mockRejectedValue(new Error('getTokens requires a user'));
@@ -79,7 +77,7 @@ describe('Google sign-in on the device', () => {
   });
 
   test('signs out through the client the button set up', async () => {
-    const { layer, sdk } = load(CLIENT_ID);
+    const { layer, sdk } = load(true);
     layer.configure({ webClientId: CLIENT_ID, offlineAccess: true });
     await layer.signOut();
     expect(sdk.GoogleSignin.configure).toHaveBeenCalledTimes(1);
@@ -90,7 +88,7 @@ describe('Google sign-in on the device', () => {
 
   test('a run that never showed the button sets up a client before signing out', async () => {
     // The SDK's sign-out rejects ("call configure() first") without a client.
-    const { layer, sdk } = load(CLIENT_ID);
+    const { layer, sdk } = load(true);
     await layer.signOut();
     expect(sdk.GoogleSignin.configure).toHaveBeenCalledWith(
       expect.objectContaining({ webClientId: CLIENT_ID }),
@@ -101,7 +99,7 @@ describe('Google sign-in on the device', () => {
   });
 
   test('without a client id it is not offered and never reaches the SDK', async () => {
-    const { layer, sdk } = load('');
+    const { layer, sdk } = load(false);
     expect(layer.isAvailable()).toBe(false);
     layer.configure({ webClientId: '', offlineAccess: true });
     await expect(layer.hasPlayServices()).rejects.toThrow('not configured');
@@ -109,6 +107,6 @@ describe('Google sign-in on the device', () => {
     expect(sdk.GoogleSignin.configure).not.toHaveBeenCalled();
     expect(sdk.GoogleSignin.signOut).not.toHaveBeenCalled();
     expect(sdk.GoogleSignin.hasPlayServices).not.toHaveBeenCalled();
-    expect(load(CLIENT_ID).layer.isAvailable()).toBe(true);
+    expect(load(true).layer.isAvailable()).toBe(true);
   });
 });

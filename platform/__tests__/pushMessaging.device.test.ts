@@ -1,4 +1,5 @@
 import { shouldReportTokenError } from '@/services/loading/pushTokenError';
+import { vendorBuild } from '@/testing/vendorBuild';
 
 import type { PushMessaging } from '../pushMessaging/types';
 
@@ -10,9 +11,6 @@ type Sdk = {
   /** The service rolls the token, as FCM does at times. */
   rollToken(token: string): void;
 };
-
-// A build given a Firebase project file; whether the SDK made its default app from it varies.
-jest.mock('expo-constants', () => ({ expoConfig: { extra: { vendors: { firebase: true } } } }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn() }));
 // As the real module on Android: a token that `getDevicePushTokenAsync` fetched is also sent to
@@ -41,18 +39,19 @@ jest.mock('expo-notifications', () => {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+/**
+ * The layer in an app that links the Firebase SDK and was built with a project file, and whether
+ * the SDK made its default app from it.
+ */
 function load(hasProject: boolean): { layer: PushMessaging; sdk: Sdk } {
-  // The layer loads the Firebase package on first use, after the isolated load: from the main
-  // module registry.
+  // A fresh module registry rather than an isolated one: the layer loads the Firebase package on
+  // first use, after this returns, and must get the same mock as the one set up here.
+  vendorBuild({ given: ['firebase'], linked: ['firebase'] });
   require('@react-native-firebase/app').getApps.mockReturnValue(hasProject ? [{}] : []);
-  let loaded!: { layer: PushMessaging; sdk: Sdk };
-  jest.isolateModules(() => {
-    loaded = {
-      layer: require('../pushMessaging/device').pushMessaging,
-      sdk: require('expo-notifications'),
-    };
-  });
-  return loaded;
+  return {
+    layer: require('../pushMessaging/device').pushMessaging,
+    sdk: require('expo-notifications'),
+  };
 }
 
 describe('the push token on the device', () => {

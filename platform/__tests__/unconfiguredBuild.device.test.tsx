@@ -1,18 +1,21 @@
 /**
- * A build given no deployment settings links no vendor's native code, so loading a vendor package
- * there fails: every device layer and the sign-in screen must load and run without one.
+ * A build given no deployment settings links no vendor's native code, and neither does one whose
+ * native project was generated for fewer vendors than its bundle names: loading a vendor package
+ * there fails. Every device layer and the sign-in screen must load and run without one.
  */
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { act, renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
+
+import { VENDORS, vendorBuild } from '@/testing/vendorBuild';
 
 for (const name of Object.keys(process.env)) {
   if (name.startsWith('EXPO_PUBLIC_') || name === 'GOOGLE_SERVICES_FILE') delete process.env[name];
 }
 
-// The packages that autolinking leaves out of a build without settings: loading one fails there.
+// The packages that autolinking leaves out of a build without their settings: loading one fails
+// where its native module is missing.
 const { dependencies } = jest.requireActual('../../react-native.config.js');
 const VENDOR_PACKAGES = Object.keys(dependencies);
 for (const name of VENDOR_PACKAGES) {
@@ -37,16 +40,25 @@ function Root() {
   return null;
 }
 
-beforeEach(() => {
-  // expo-notifications warns under Jest that its push side needs a development build.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+let unmountScreen: (() => Promise<void>) | null = null;
 
-afterEach(() => {
+afterEach(async () => {
+  await unmountScreen?.();
+  unmountScreen = null;
   jest.restoreAllMocks();
 });
 
-describe('a build without any vendor settings', () => {
+describe.each([
+  ['a build without any vendor settings', []],
+  ["a bundle given every vendor's settings in an app that links none of them", VENDORS],
+])('%s', (_name, given) => {
+  beforeEach(() => {
+    // expo-notifications warns under Jest that its push side needs a development build, and the
+    // app warns of vendors whose settings are given without their native modules.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    vendorBuild({ given, linked: [] });
+  });
+
   test('loads every device layer', () => {
     expect(VENDOR_PACKAGES).toEqual(
       expect.arrayContaining(['react-native-fbsdk-next', '@react-native-firebase/app']),
@@ -81,17 +93,22 @@ describe('a build without any vendor settings', () => {
 
   test('shows the sign-in sheet with "Play" alone', async () => {
     jest.useFakeTimers();
+    // The renderer comes from the build's module registry, as the screens do; loaded within a test
+    // it may not add its own clean-up hooks, so the test cleans up itself.
+    process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+    const testing = require('expo-router/testing-library');
+    unmountScreen = testing.cleanup;
     const { createTestStore, providersWrapper } = require('@/testing/render');
     const { stubScreen } = require('@/testing/router');
     const { elapse, fakeServer, startupRoutes } = require('@/screens/__tests__/startupFixture');
     fakeServer({});
-    renderRouter(
+    testing.renderRouter(
       { ...startupRoutes, loading: stubScreen('loading') },
       { initialUrl: '/login', wrapper: providersWrapper(createTestStore()) },
     );
-    await act(() => elapse(300));
-    expect(screen.getByText('Play')).toBeTruthy();
-    expect(screen.queryByText('Continue with Facebook')).toBeNull();
-    expect(screen.queryByText('Continue with Google')).toBeNull();
+    await testing.act(() => elapse(300));
+    expect(testing.screen.getByText('Play')).toBeTruthy();
+    expect(testing.screen.queryByText('Continue with Facebook')).toBeNull();
+    expect(testing.screen.queryByText('Continue with Google')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type * as SentrySdk from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { loadOnFirstUse } from '../loadOnFirstUse';
+import { isVendorOn } from '../vendorServices';
 import type { CrashReporter } from './types';
 
 // A build without a reporting endpoint links no crash-report SDK: its package is loaded by `init`.
@@ -9,11 +10,11 @@ const Sentry = loadOnFirstUse(() => require('@sentry/react-native') as typeof Se
 
 let started = false;
 
-// Nothing is reported, and the root stays unwrapped, until `init` was given a reporting endpoint;
-// the SDK itself drops the reports that match the ignore list.
+// Nothing is reported, and the root stays unwrapped, until `init` ran in an app whose crash reports
+// are on; the SDK itself drops the reports that match the ignore list.
 export const crashReporter = {
   init({ dsn, tracesSampleRate, ignoreErrors }) {
-    if (started || dsn === '') return;
+    if (started || !isVendorOn('crashReports')) return;
     Sentry.init({ dsn, tracesSampleRate, ignoreErrors: [...ignoreErrors] });
     started = true;
   },

@@ -3,29 +3,30 @@ import type * as GoogleSignInSdk from '@react-native-google-signin/google-signin
 import { AppConfig } from '@/config/AppConfig';
 
 import { loadOnFirstUse } from '../loadOnFirstUse';
+import { isVendorOn } from '../vendorServices';
 import type { GoogleSignIn } from './types';
 
-// A build without the web client id links no Google sign-in: its package is loaded on first use.
+// A build without the web client id links no Google sign-in, whose package fails to load without
+// its native module: it is loaded on first use, in an app that links it.
 const GoogleSignin = loadOnFirstUse(
   () =>
     (require('@react-native-google-signin/google-signin') as typeof GoogleSignInSdk).GoogleSignin,
 );
 
-// Android needs no project file for the sign-in: the web client id, given at build time, is all.
-const configured = AppConfig.OPTIONS.LOGIN_GOOGLE_CLIENT_ID !== '';
+const configured = () => isVendorOn('google');
 
 // Whether this run has set up the SDK's client, which its sign-out needs as well.
 let clientReady = false;
 
 export const googleSignIn = {
-  isAvailable: () => configured,
+  isAvailable: configured,
   configure({ webClientId, offlineAccess }) {
-    if (!configured) return;
+    if (!configured()) return;
     GoogleSignin.configure({ webClientId, offlineAccess });
     clientReady = true;
   },
   async hasPlayServices() {
-    if (!configured) throw new Error('Google sign-in is not configured in this build');
+    if (!configured()) throw new Error('Google sign-in is not configured in this build');
     const present = await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     if (!present) throw new Error('Google Play services are not available');
   },
@@ -38,7 +39,7 @@ export const googleSignIn = {
     return { accessToken, idToken: idToken || null };
   },
   async signOut() {
-    if (!configured) return;
+    if (!configured()) return;
     // A run that never showed the Google button has no client yet, while the SDK still
     // remembers the account of an earlier run; the native module takes the calls in order.
     if (!clientReady) {
