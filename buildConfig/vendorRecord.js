@@ -77,8 +77,7 @@ function hadNativeProjectAtStart(projectRoot) {
  * Stops when the settings configure other vendor services than android/ was generated for, or
  * when android/ has no record: the app would load a vendor package whose native side is missing,
  * or link a vendor SDK that starts without its manifest entries, and a prebuild without `--clean`
- * would keep the other vendors' files. A prebuild without `--clean` goes on where there is no
- * record, since it writes one. Nothing is compared without android/.
+ * would keep the other vendors' files. Nothing is compared without android/.
  * @param {string} projectRoot
  * @param {Vendors} vendors
  * @param {{ prebuild: boolean }} step
@@ -86,8 +85,8 @@ function hadNativeProjectAtStart(projectRoot) {
 function checkPrebuiltVendors(projectRoot, vendors, { prebuild }) {
   if (!hadNativeProjectAtStart(projectRoot)) return;
   const recorded = recordedVendors(projectRoot);
+  // A prebuild without `--clean` would keep whatever vendors' files the unrecorded project holds.
   if (!recorded) {
-    if (prebuild) return;
     throw new Error(
       `android/ has no record of the vendor services it was generated for (${VENDOR_RECORD}): ` +
         `it was generated before prebuild kept one, or its prebuild failed. ${PREBUILD_AGAIN}.`,

@@ -93,17 +93,17 @@ describe('the vendors that android/ was generated for', () => {
     );
   });
 
-  test('android/ without a record stops every step but prebuild', () => {
-    recorded(null);
-    const message = failure(() =>
-      checkPrebuiltVendors(projectRoot, { ...NO_VENDOR, google: true }, { prebuild: false }),
-    );
-    expect(message).toContain('android/ has no record of the vendor services');
-    expect(message).toContain(PREBUILD_AGAIN);
-    expect(() =>
-      checkPrebuiltVendors(projectRoot, { ...NO_VENDOR, google: true }, { prebuild: true }),
-    ).not.toThrow();
-  });
+  test.each([false, true])(
+    'android/ without a record stops every step, a prebuild without --clean too (%p)',
+    (prebuild) => {
+      recorded(null);
+      const message = failure(() =>
+        checkPrebuiltVendors(projectRoot, { ...NO_VENDOR, google: true }, { prebuild }),
+      );
+      expect(message).toContain('android/ has no record of the vendor services');
+      expect(message).toContain(PREBUILD_AGAIN);
+    },
+  );
 
   // `expo run:android` generates a missing project and reads the app config again before the
   // record is written.

@@ -1,10 +1,10 @@
 import Constants from 'expo-constants';
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
+import type { Vendor } from '@/buildConfig/deploymentSettings';
 import { AppConfig } from '@/config/AppConfig';
 
-/** The vendor services a build may have, by their names in the app config's `vendors`. */
-export type Vendor = 'facebook' | 'google' | 'crashReports' | 'firebase';
+export type { Vendor };
 
 type Rule = {
   /** Whether this bundle was given the settings the vendor needs. */

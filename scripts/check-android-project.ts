@@ -765,11 +765,11 @@ describe('an android/ that a failed prebuild left without a record', () => {
     );
   });
 
-  test('stops the embedded app config and the release bundle, asking for prebuild --clean', async () => {
+  test('stops the embedded app config, the release bundle and a plain prebuild, asking for prebuild --clean', async () => {
     assert.ok(existsSync(path.join(dir, 'android/app/build.gradle')), 'android/ written');
     assert.ok(!existsSync(path.join(dir, VENDOR_RECORD)), 'no record');
     const env = settingsEnv(google);
-    for (const step of [embeddedAppConfig(dir, env), releaseBundle(dir, env)]) {
+    for (const step of [embeddedAppConfig(dir, env), releaseBundle(dir, env), prebuild(dir, env)]) {
       await assert.rejects(step, (failure: Failure) => {
         assert.match(output(failure), /android\/ has no record of the vendor services/);
         assert.match(output(failure), /Run `npx expo prebuild --clean`/);
