@@ -15,7 +15,7 @@ type NavigatorState = {
  * front. A move that leaves it as it was, such as new parameters, a preload, a move to the
  * screen already shown or one that a leave guard stopped, leaves this as it was too.
  */
-export function shownRoutes(state: NavigatorState | undefined): string {
+function shownRoutes(state: NavigatorState | undefined): string {
   const keys: string[] = [];
   for (let navigator = state; navigator && navigator.routes.length > 0;) {
     const route = navigator.routes[navigator.index ?? navigator.routes.length - 1];
